@@ -1,0 +1,45 @@
+import { Component, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+
+import { CHAVE_FONTE } from '../../app-service.service';
+import { IconesService } from '../../icones.service';
+import { ArmazenamentoService } from '../../servicos/armazenamento.service';
+import { EventEmitterService } from '../../servicos/eventemitter.service';
+
+interface OpcaoTamanho {
+  passo: 1 | 2 | 3;
+  tamanho: string;
+  texto: string;
+}
+
+/** The text-size chooser, opened as a popover by the verse screen. */
+@Component({
+  selector: 'modal-texto',
+  templateUrl: './popover-texto.component.html',
+  standalone: false,
+})
+export class PopoverTexto {
+  private popoverController = inject(PopoverController);
+  private armazenamento = inject(ArmazenamentoService);
+  protected icones = inject(IconesService);
+
+  protected readonly opcoes: readonly OpcaoTamanho[] = [
+    { passo: 1, tamanho: '1.1em', texto: 'Pequeno' },
+    { passo: 2, tamanho: '1.3em', texto: 'Médio' },
+    { passo: 3, tamanho: '1.5em', texto: 'Grande' },
+  ];
+
+  setSize(passo: 1 | 2 | 3): void {
+    const opcao = this.opcoes.find((o) => o.passo === passo);
+    if (!opcao) {
+      return;
+    }
+    this.armazenamento.gravar(CHAVE_FONTE, opcao.tamanho);
+    this.popoverController.dismiss().catch(() => undefined);
+    EventEmitterService.get('fonte').emit('mudou');
+  }
+
+  getFontSize(): string | null {
+    return this.armazenamento.ler(CHAVE_FONTE);
+  }
+}
