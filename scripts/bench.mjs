@@ -7,7 +7,7 @@ import { chromium } from '@playwright/test';
 
 import { caminhoChromium } from './chromium.mjs';
 
-const PORTA = 4400;
+const PORTA = Number(process.env.PORTA_BENCH ?? 4400);
 const URL_BASE = `http://127.0.0.1:${PORTA}`;
 const RODADAS = 5;
 
