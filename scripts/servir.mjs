@@ -31,13 +31,14 @@ function arquivo(caminho) {
 
 createServer((pedido, resposta) => {
   const alvo = arquivo(new URL(pedido.url, 'http://localhost').pathname);
-  if (!cache.has(alvo)) {
-    cache.set(alvo, gzipSync(readFileSync(alvo)));
+  const chave = `${alvo}@${statSync(alvo).mtimeMs}`;
+  if (!cache.has(chave)) {
+    cache.set(chave, gzipSync(readFileSync(alvo)));
   }
   resposta.writeHead(200, {
     'Content-Type': tipos[extname(alvo)] ?? 'application/octet-stream',
     'Content-Encoding': 'gzip',
     'Cache-Control': 'no-store',
   });
-  resposta.end(cache.get(alvo));
+  resposta.end(cache.get(chave));
 }).listen(porta, '127.0.0.1', () => console.log(`http://127.0.0.1:${porta}/`));
