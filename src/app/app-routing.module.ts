@@ -5,6 +5,11 @@ const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'traducao', loadChildren: () => import('./traducao/traducao.module').then((m) => m.TraducaoPageModule) },
+  { path: 'harpa', loadChildren: () => import('./harpa/harpa.module').then((m) => m.HarpaPageModule) },
+  {
+    path: 'detalhe-harpa/:codigoMusica',
+    loadChildren: () => import('./detalhe-harpa/detalhe-harpa.module').then((m) => m.DetalheHarpaPageModule),
+  },
 ];
 
 @NgModule({
