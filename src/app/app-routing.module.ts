@@ -4,7 +4,14 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'capitulo/:codigoLivro', loadChildren: () => import('./capitulo/capitulo.module').then((m) => m.CapituloPageModule) },
+  { path: 'versiculo/:codigoCapitulo', loadChildren: () => import('./versiculo/versiculo.module').then((m) => m.VersiculoPageModule) },
+  {
+    path: 'versiculo/:codigoCapitulo/:textoBusca',
+    loadChildren: () => import('./versiculo/versiculo.module').then((m) => m.VersiculoPageModule),
+  },
   { path: 'traducao', loadChildren: () => import('./traducao/traducao.module').then((m) => m.TraducaoPageModule) },
+  { path: 'capitulo', loadChildren: () => import('./capitulo/capitulo.module').then((m) => m.CapituloPageModule) },
 ];
 
 @NgModule({
