@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { SearchbarInputEventDetail } from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import { Subscription, distinctUntilChanged, map } from 'rxjs';
 
 import { amostraCapitulos } from '../nativo/amostras/capitulos';
 import { CapituloNativePlugin, isPlataformaWeb } from '../nativo/plugins';
@@ -37,10 +37,17 @@ export class CapituloPage implements OnInit, AfterViewInit, OnDestroy {
       this.resposta = amostraCapitulos;
       return;
     }
-    this.inscricaoRota = this.route.paramMap.subscribe((parametros) => {
-      this.codigoLivro = livroDaRota(parametros.get('codigoLivro'));
-      this.getCapitulo(this.codigoLivro);
-    });
+    // The stack reports the same parameters again when it shows this screen once more;
+    // only a new value asks again.
+    this.inscricaoRota = this.route.paramMap
+      .pipe(
+        map((parametros) => parametros.get('codigoLivro')),
+        distinctUntilChanged(),
+      )
+      .subscribe((codigo) => {
+        this.codigoLivro = livroDaRota(codigo);
+        this.getCapitulo(this.codigoLivro);
+      });
   }
 
   ngAfterViewInit(): void {
