@@ -4,6 +4,12 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'capitulo/:codigoLivro', loadChildren: () => import('./capitulo/capitulo.module').then((m) => m.CapituloPageModule) },
+  { path: 'versiculo/:codigoCapitulo', loadChildren: () => import('./versiculo/versiculo.module').then((m) => m.VersiculoPageModule) },
+  {
+    path: 'versiculo/:codigoCapitulo/:textoBusca',
+    loadChildren: () => import('./versiculo/versiculo.module').then((m) => m.VersiculoPageModule),
+  },
   { path: 'busca', loadChildren: () => import('./busca/busca.module').then((m) => m.BuscaPageModule) },
   {
     path: 'nota/:codigoVersiculo/:titulo',
@@ -11,6 +17,7 @@ const routes: Routes = [
   },
   { path: 'traducao', loadChildren: () => import('./traducao/traducao.module').then((m) => m.TraducaoPageModule) },
   { path: 'favorito', loadChildren: () => import('./favorito/favorito.module').then((m) => m.FavoritoPageModule) },
+  { path: 'capitulo', loadChildren: () => import('./capitulo/capitulo.module').then((m) => m.CapituloPageModule) },
 ];
 
 @NgModule({
