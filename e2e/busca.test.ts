@@ -99,3 +99,28 @@ test.describe('search screen', () => {
     await expect(telaAtual(page).locator('ion-item')).toHaveAttribute('href', '/versiculo/7/a%2Fb%20c');
   });
 });
+
+test('a result opens the verse screen with the search text whole: blanks, slash and accents', async ({ page }) => {
+  const texto = ' graça / paz ';
+  const nativo = await NativoFalso.instalar(page, {
+    [BUSCAR]: resultadoBusca(3),
+    'VersiculoNativePlugin.getVersiculos': { titulo: 'Mateus 5', dados: [] },
+  });
+  await abrirBusca(page);
+  await digitarBusca(page, texto);
+  await cabecalhos(page).first().click();
+  await telaAtual(page).locator('ion-item', { hasText: 'Mateus 5' }).click();
+
+  await expect.poll(() => nativo.argumentos('VersiculoNativePlugin.getVersiculos')).toEqual([
+    { codigoCapitulo: 934, textoBusca: texto },
+  ]);
+  await expect.poll(async () => (await telaAtual(page).locator('ion-title').allTextContents()).map((t) => t.trim())).toEqual([
+    'Mateus 5',
+  ]);
+
+  // Back on the search screen, it is as it was.
+  await telaAtual(page).locator('ion-back-button').click();
+  await expect.poll(() => telaAtual(page).locator('ion-title').allTextContents()).toEqual(['Busca']);
+  await expect(telaAtual(page).locator('ion-searchbar input')).toHaveValue(texto);
+  await expect(telaAtual(page).locator('ion-item', { hasText: 'Mateus 5' })).toBeVisible();
+});

@@ -167,3 +167,58 @@ test.describe('notes screen', () => {
     expect(await nativo.argumentos(SALVAR)).toEqual([{ codigoVersiculo: 696, anotacao: '<p>Uma vez</p>' }]);
   });
 });
+
+test.describe('notes screen over the verse screen', () => {
+  test('saves a typed note: notice over the verse screen, which reloads and shows it', async ({ page }) => {
+    const nativo = await NativoFalso.instalar(page, {
+      // The native layer keeps the note in the page, as its store would.
+      [SALVAR]: ({ anotacao }: Record<string, unknown>) => {
+        (window as unknown as { nota?: unknown }).nota = anotacao;
+        return { dados: 'ok' };
+      },
+      [DETALHAR]: {},
+      'VersiculoNativePlugin.getVersiculos': () => ({
+        titulo: 'Ló & <filhas>/2',
+        codigoLivro: '1',
+        siglaLivro: 'GEN',
+        numeroCapitulo: '2',
+        dados: [
+          {
+            codigo: 51,
+            numero: '1',
+            texto: 'Verso um.',
+            anotacao: (window as unknown as { nota?: string }).nota,
+            codigo_capitulo: 5,
+          },
+        ],
+      }),
+    });
+    await page.goto('/versiculo/5');
+    const verso = telaAtual(page).locator('tr', { hasText: 'Verso um.' });
+    await verso.click();
+    await page.locator('ion-action-sheet button', { hasText: 'Anotações' }).click();
+
+    // The title went through the route whole, slash included, and shows as text.
+    await expect.poll(() => telaAtual(page).locator('ion-title').allTextContents()).toEqual(['Ló & <filhas>/2:1']);
+    await expect.poll(() => nativo.argumentos(DETALHAR)).toEqual([{ codigoVersiculo: 51 }]);
+    await expect(editor(page)).toHaveAttribute('contenteditable', 'true');
+    await editor(page).click();
+    await page.keyboard.type('Minha ');
+    await telaAtual(page).locator('button.ql-italic').click();
+    await page.keyboard.type('nota');
+    await botao(page, 'Salvar').click();
+
+    await expect(page).toHaveURL(/\/versiculo\/5$/);
+    await expect.poll(() => telaAtual(page).evaluateAll((telas) => telas.map((t) => t.tagName))).toEqual(['APP-VERSICULO']);
+    await expect(page.locator('app-nota')).toHaveCount(0);
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveJSProperty('message', 'Salvo com sucesso');
+    await expect(toast).toBeVisible();
+    await expect(verso).toContainText('Nota pessoal :');
+    await expect(verso.locator('.nota em')).toHaveText('nota');
+    expect(await nativo.argumentos(SALVAR)).toEqual([{ codigoVersiculo: 51, anotacao: '<p>Minha <em>nota</em></p>' }]);
+    expect(await nativo.chamadas('VersiculoNativePlugin.getVersiculos')).toHaveLength(2);
+    // The notice outlives the notes screen for its 2000 ms.
+    await expect(toast).toHaveCount(0, { timeout: 4000 });
+  });
+});
