@@ -168,31 +168,34 @@ test.describe('notes screen', () => {
   });
 });
 
+/** A chapter of one verse, whose note is what the last save stored. */
+const roteiroCapitulo = {
+  // The native layer keeps the note in the page, as its store would.
+  [SALVAR]: ({ anotacao }: Record<string, unknown>) => {
+    (window as unknown as { nota?: unknown }).nota = anotacao;
+    return { dados: 'ok' };
+  },
+  [DETALHAR]: {},
+  'VersiculoNativePlugin.getVersiculos': () => ({
+    titulo: 'Ló & <filhas>/2',
+    codigoLivro: '1',
+    siglaLivro: 'GEN',
+    numeroCapitulo: '2',
+    dados: [
+      {
+        codigo: 51,
+        numero: '1',
+        texto: 'Verso um.',
+        anotacao: (window as unknown as { nota?: string }).nota,
+        codigo_capitulo: 5,
+      },
+    ],
+  }),
+};
+
 test.describe('notes screen over the verse screen', () => {
   test('saves a typed note: notice over the verse screen, which reloads and shows it', async ({ page }) => {
-    const nativo = await NativoFalso.instalar(page, {
-      // The native layer keeps the note in the page, as its store would.
-      [SALVAR]: ({ anotacao }: Record<string, unknown>) => {
-        (window as unknown as { nota?: unknown }).nota = anotacao;
-        return { dados: 'ok' };
-      },
-      [DETALHAR]: {},
-      'VersiculoNativePlugin.getVersiculos': () => ({
-        titulo: 'Ló & <filhas>/2',
-        codigoLivro: '1',
-        siglaLivro: 'GEN',
-        numeroCapitulo: '2',
-        dados: [
-          {
-            codigo: 51,
-            numero: '1',
-            texto: 'Verso um.',
-            anotacao: (window as unknown as { nota?: string }).nota,
-            codigo_capitulo: 5,
-          },
-        ],
-      }),
-    });
+    const nativo = await NativoFalso.instalar(page, roteiroCapitulo);
     await page.goto('/versiculo/5');
     const verso = telaAtual(page).locator('tr', { hasText: 'Verso um.' });
     await verso.click();
@@ -220,5 +223,24 @@ test.describe('notes screen over the verse screen', () => {
     expect(await nativo.chamadas('VersiculoNativePlugin.getVersiculos')).toHaveLength(2);
     // The notice outlives the notes screen for its 2000 ms.
     await expect(toast).toHaveCount(0, { timeout: 4000 });
+  });
+
+  test('a save confirmed after the user went back stores the note without a notice or a further step', async ({ page }) => {
+    const nativo = await NativoFalso.instalar(page, roteiroCapitulo, { segurar: [SALVAR] });
+    await page.goto('/versiculo/5');
+    const verso = telaAtual(page).locator('tr', { hasText: 'Verso um.' });
+    await verso.click();
+    await page.locator('ion-action-sheet button', { hasText: 'Anotações' }).click();
+    await expect(editor(page)).toHaveAttribute('contenteditable', 'true');
+    await editor(page).click();
+    await page.keyboard.type('Tarde');
+    await botao(page, 'Salvar').click();
+    await botao(page, 'Voltar').click();
+    await expect(page.locator('app-nota')).toHaveCount(0);
+
+    await nativo.soltar(SALVAR);
+    await expect(verso.locator('.nota')).toHaveText('Tarde');
+    await expect(page).toHaveURL(/\/versiculo\/5$/);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
 import type Quill from 'quill';
@@ -14,11 +14,12 @@ const DOCUMENTO_VAZIO = '<p><br></p>';
   styleUrls: ['nota.page.scss'],
   standalone: false,
 })
-export class NotaPage implements OnInit {
+export class NotaPage implements OnInit, OnDestroy {
   private route = inject(ActivatedRoute);
   private navController = inject(NavController);
   private toastController = inject(ToastController);
   private salvando = false;
+  private viva = true;
 
   protected titulo = '';
   protected codigoVersiculo = 0;
@@ -44,6 +45,10 @@ export class NotaPage implements OnInit {
     );
   }
 
+  ngOnDestroy(): void {
+    this.viva = false;
+  }
+
   save(): void {
     if (!this.carregado() || this.salvando) {
       return;
@@ -56,8 +61,12 @@ export class NotaPage implements OnInit {
           return;
         }
         // The screen is leaving: it stays marked as saving so that no later tap saves again.
-        void this.presentToast();
-        this.back();
+        // Once it has gone (left before the reply), a step back would leave the screen below:
+        // only the verse screens still hear of the stored note.
+        if (this.viva) {
+          void this.presentToast();
+          this.back();
+        }
         EventEmitterService.get('nota').emit('salvou');
       },
       () => (this.salvando = false),
