@@ -22,13 +22,13 @@ const roteiro = {
   [GET_VERSICULOS]: versiculosDoCapitulo,
 };
 
-const linhas = (page: Page) => telaAtual(page).locator('tr.versiculo');
-const cabecalhos = (page: Page) => telaAtual(page).locator('tr.titulo');
+const linhas = (page: Page) => telaAtual(page).locator('.versiculo');
+const cabecalhos = (page: Page) => telaAtual(page).locator('.titulo');
 const botao = (page: Page, nome: string) => telaAtual(page).getByRole('button', { name: nome });
 const audio = (page: Page) => telaAtual(page).locator('audio');
 
 async function abrirFolha(page: Page, numero: string) {
-  await linhas(page).filter({ has: page.locator('td.numero', { hasText: new RegExp(`^${numero}$`) }) }).click();
+  await linhas(page).filter({ has: page.locator('div.numero', { hasText: new RegExp(`^${numero}$`) }) }).click();
   const folha = page.locator('ion-action-sheet');
   await expect(folha).toBeVisible();
   return folha;
@@ -115,14 +115,14 @@ test.describe('verse screen', () => {
     await expect(linhas(page)).toHaveCount(5);
     // At 0 and at "2" (the first of two there); none for text that is not JSON or has no heading.
     await expect(cabecalhos(page)).toHaveText(['A criação', '<b>A luz</b>']);
-    const ordem = await telaAtual(page).locator('tbody tr').evaluateAll((trs) => trs.map((tr) => tr.className.includes('titulo') ? 'T' : tr.querySelector('.numero')?.textContent));
+    const ordem = await telaAtual(page).locator('.versiculos > div').evaluateAll((linhas) => linhas.map((l) => (l.matches('.titulo') ? 'T' : l.querySelector('.numero')?.textContent)));
     expect(ordem).toEqual(['T', '1', '2', 'T', '3', '4', '5']);
     expect(await linhas(page).evaluateAll((trs) => trs.map((tr) => tr.classList.contains('par')))).toEqual([true, false, true, false, true]);
 
     await expect(linhas(page).nth(1).locator('fa-icon')).toHaveCount(1);
     await expect(linhas(page).nth(2).locator('fa-icon')).toHaveCount(1);
     await expect(linhas(page).nth(0).locator('fa-icon')).toHaveCount(0);
-    await expect(linhas(page).nth(3).locator('td.texto')).toContainText('Nota pessoal :');
+    await expect(linhas(page).nth(3).locator('div.texto')).toContainText('Nota pessoal :');
     await expect(linhas(page).nth(3).locator('.nota u')).toHaveText('nota');
 
     // Two words: the verses that hold the whole text; each word marked but in the highlighted verse.
@@ -130,7 +130,7 @@ test.describe('verse screen', () => {
     await expect(cabecalhos(page)).toHaveCount(0);
     await expect(linhas(page)).toHaveCount(1);
     await expect(linhas(page).locator('.red')).toHaveCount(0);
-    await expect(linhas(page).locator('td.texto > b')).toHaveText('E disse Deus: Haja luz; e houve luz na terra.');
+    await expect(linhas(page).locator('div.texto > b')).toHaveText('E disse Deus: Haja luz; e houve luz na terra.');
     await digitarBusca(page, 'terra');
     await expect(linhas(page)).toHaveCount(3);
     await expect(telaAtual(page).locator('.red')).toHaveText(['terra', 'terra']);
@@ -144,7 +144,7 @@ test.describe('verse screen', () => {
   test('verse and note markup is sanitised: harmless tags show, scripts and handlers never run', async ({ page }) => {
     await NativoFalso.instalar(page, roteiro);
     await page.goto('/versiculo/5');
-    const texto = linhas(page).nth(4).locator('td.texto');
+    const texto = linhas(page).nth(4).locator('div.texto');
     await expect(texto.locator('i')).toHaveText('Dia');
     await expect(texto.locator('br')).toHaveCount(2);
     await expect(texto.locator('b', { hasText: 'e noite' })).toHaveCount(1);
@@ -280,8 +280,7 @@ test.describe('verse screen', () => {
     await digitarBusca(page, '');
     const cores = await telaAtual(page).evaluate((tela) => {
       const cor = (el: Element | null) => (el ? getComputedStyle(el) : null);
-      const linhasTabela = [...tela.querySelectorAll('tr.versiculo, tr.titulo')];
-      return linhasTabela.map((tr) => ({ texto: cor(tr.querySelector('td'))!.color, fundo: cor(tr.matches('.titulo') ? tr.querySelector('td') : tr)!.backgroundColor }));
+      return [...tela.querySelectorAll('.versiculo, .titulo')].map((linha) => ({ texto: cor(linha.firstElementChild)!.color, fundo: cor(linha)!.backgroundColor }));
     });
     expect(cores.length).toBe(7);
     for (const { texto, fundo } of cores) {
@@ -289,7 +288,7 @@ test.describe('verse screen', () => {
     }
     await digitarBusca(page, 'terra');
     const marcas = await telaAtual(page).locator('.red').evaluateAll((spans) =>
-      spans.map((s) => ({ texto: getComputedStyle(s).color, fundo: getComputedStyle(s.closest('tr')!).backgroundColor })),
+      spans.map((s) => ({ texto: getComputedStyle(s).color, fundo: getComputedStyle(s.closest('.versiculo')!).backgroundColor })),
     );
     expect(marcas.length).toBe(2);
     for (const { texto, fundo } of marcas) {
@@ -304,13 +303,13 @@ test.describe('verse screen', () => {
     await esperarTela(page, /\/capitulo\/1$/);
     await telaAtual(page).locator('.grade p-button').first().click();
     await esperarTela(page, /\/versiculo\/101$/);
-    await expect(telaAtual(page).locator('table')).toHaveAttribute('style', /font-size: 1\.1em/);
+    await expect(telaAtual(page).locator('.versiculos')).toHaveAttribute('style', /font-size: 1\.1em/);
 
     await telaAtual(page).getByRole('button', { name: 'Tamanho do texto' }).click();
     const seletor = page.locator('ion-popover');
     await seletor.getByText('Grande').click();
     await expect(seletor).toHaveCount(0);
-    await expect(telaAtual(page).locator('table')).toHaveAttribute('style', /font-size: 1\.5em/);
+    await expect(telaAtual(page).locator('.versiculos')).toHaveAttribute('style', /font-size: 1\.5em/);
     expect(await page.evaluate(() => localStorage.getItem('font-size'))).toBe('1.5em');
 
     // The screens below redraw when they show again, without reloading.

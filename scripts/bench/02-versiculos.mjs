@@ -1,0 +1,91 @@
+// The verse screen against a native layer faked in the page: the longest chapter
+// (176 verses), every verse holding both filter texts so that the highlight runs on all.
+export const titulo = 'Tela de versículos (176 versículos, filtro de duas palavras)';
+export const metas = { 'resposta até a tabela pintada (ms)': 150, 'relatório do filtro até repintar (ms)': 100 };
+
+const FILTRO_INICIAL = 'terra prometida';
+const FILTRO_NOVO = 'povo de';
+
+function capitulo() {
+  return {
+    titulo: 'Salmos 119',
+    codigoLivro: '19',
+    siglaLivro: 'SAL',
+    numeroCapitulo: '119',
+    dados: Array.from({ length: 176 }, (_, i) => ({
+      codigo: 15000 + i,
+      numero: String(i + 1),
+      texto: `E falou o Senhor a Moisés, dizendo: fala ao povo de Israel que a terra prometida será a sua herança, versículo ${i + 1}.`,
+      destaque: i % 20 === 7,
+      favorito: i % 15 === 3,
+      codigo_capitulo: 594,
+    })),
+    titulos: [{ posicao: 0, texto: JSON.stringify({ heading: 'Álefe' }) }],
+  };
+}
+
+/** A native runtime whose one call, getVersiculos, is answered when the page asks for it. */
+function nativoNaPagina(resposta) {
+  window.androidBridge = { postMessage: () => undefined };
+  window.Capacitor = {
+    PluginHeaders: [{ name: 'VersiculoNativePlugin', methods: [{ name: 'getVersiculos', rtype: 'promise' }] }],
+    nativePromise: () => new Promise((resolve) => (window.__responder = () => resolve(structuredClone(resposta)))),
+  };
+  // Resolves with the time after the first paint in which the condition holds.
+  window.__aposPintar = (condicao) =>
+    new Promise((resolve) => {
+      const olhar = () => {
+        if (condicao()) {
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+        } else {
+          requestAnimationFrame(olhar);
+        }
+      };
+      requestAnimationFrame(olhar);
+    });
+}
+
+async function filtrar(page, texto) {
+  await page.locator('app-versiculo ion-searchbar input').fill(texto);
+}
+
+export async function medir(page) {
+  await page.addInitScript(nativoNaPagina, capitulo());
+  await page.goto('/versiculo/594');
+  await page.waitForFunction(() => typeof window.__responder === 'function');
+  await filtrar(page, FILTRO_INICIAL);
+  await page.waitForTimeout(700); // past the bar's debounce
+
+  const resposta = await page.evaluate(async () => {
+    const inicio = performance.now();
+    const pintado = window.__aposPintar(() => {
+      const linhas = document.querySelectorAll('app-versiculo .versiculo');
+      return linhas.length === 176 && linhas[175].getBoundingClientRect().height > 0;
+    });
+    window.__responder();
+    return (await pintado) - inicio;
+  });
+
+  const filtro = page.evaluate(
+    (novo) =>
+      new Promise((resolve) => {
+        document.addEventListener(
+          'ionInput',
+          () => {
+            const inicio = performance.now();
+            window
+              .__aposPintar(() => {
+                const marcas = document.querySelectorAll('app-versiculo .versiculo:last-child .red');
+                return marcas.length > 0 && marcas[0].textContent === novo.split(' ')[0];
+              })
+              .then((fim) => resolve(fim - inicio));
+          },
+          { capture: true, once: true },
+        );
+      }),
+    FILTRO_NOVO,
+  );
+  await filtrar(page, FILTRO_NOVO);
+
+  return { 'resposta até a tabela pintada (ms)': resposta, 'relatório do filtro até repintar (ms)': await filtro };
+}
