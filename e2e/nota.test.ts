@@ -197,7 +197,7 @@ test.describe('notes screen over the verse screen', () => {
   test('saves a typed note: notice over the verse screen, which reloads and shows it', async ({ page }) => {
     const nativo = await NativoFalso.instalar(page, roteiroCapitulo);
     await page.goto('/versiculo/5');
-    const verso = telaAtual(page).locator('tr', { hasText: 'Verso um.' });
+    const verso = telaAtual(page).locator('.versiculo', { hasText: 'Verso um.' });
     await verso.click();
     await page.locator('ion-action-sheet button', { hasText: 'Anotações' }).click();
 
@@ -228,7 +228,7 @@ test.describe('notes screen over the verse screen', () => {
   test('a save confirmed after the user went back stores the note without a notice or a further step', async ({ page }) => {
     const nativo = await NativoFalso.instalar(page, roteiroCapitulo, { segurar: [SALVAR] });
     await page.goto('/versiculo/5');
-    const verso = telaAtual(page).locator('tr', { hasText: 'Verso um.' });
+    const verso = telaAtual(page).locator('.versiculo', { hasText: 'Verso um.' });
     await verso.click();
     await page.locator('ion-action-sheet button', { hasText: 'Anotações' }).click();
     await expect(editor(page)).toHaveAttribute('contenteditable', 'true');
