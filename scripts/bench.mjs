@@ -26,7 +26,11 @@ const mediana = (valores) => {
 
 let falhou = false;
 try {
-  const modulos = readdirSync(new URL('./bench/', import.meta.url)).filter((nome) => nome.endsWith('.mjs')).sort();
+  // `node scripts/bench.mjs harpa` measures only the modules whose name holds "harpa".
+  const escolha = process.argv[2] ?? '';
+  const modulos = readdirSync(new URL('./bench/', import.meta.url))
+    .filter((nome) => nome.endsWith('.mjs') && nome.includes(escolha))
+    .sort();
   for (const nome of modulos) {
     const modulo = await import(`./bench/${nome}`);
     const medidas = {};

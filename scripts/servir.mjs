@@ -31,6 +31,11 @@ function arquivo(caminho) {
 
 createServer((pedido, resposta) => {
   const alvo = arquivo(new URL(pedido.url, 'http://localhost').pathname);
+  if (!existsSync(alvo)) {
+    // The build is being written anew.
+    resposta.writeHead(503).end();
+    return;
+  }
   const chave = `${alvo}@${statSync(alvo).mtimeMs}`;
   if (!cache.has(chave)) {
     cache.set(chave, gzipSync(readFileSync(alvo)));

@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
+import { FaConfig, FaIconLibrary } from '@fortawesome/angular-fontawesome';
+import { dom } from '@fortawesome/fontawesome-svg-core';
 
 /**
  * Registers the three icon packs. They weigh about 1.6 MB, so they come from
@@ -8,6 +9,7 @@ import { FaIconLibrary } from '@fortawesome/angular-fontawesome';
 @Injectable({ providedIn: 'root' })
 export class IconesService {
   private library = inject(FaIconLibrary);
+  private config = inject(FaConfig);
 
   readonly prontos = signal(false);
 
@@ -18,6 +20,8 @@ export class IconesService {
       import('@fortawesome/free-regular-svg-icons'),
     ]).then(([solid, brands, regular]) => {
       this.library.addIconPacks(solid.fas, brands.fab, regular.far);
+      dom.insertCss();
+      this.config.autoAddCss = false;
       this.prontos.set(true);
     });
   }

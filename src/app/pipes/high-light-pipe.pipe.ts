@@ -3,24 +3,48 @@ import { Pipe, PipeTransform } from '@angular/core';
 // Tags and entities are skipped whole, so a word never matches inside markup.
 const MARCACAO = String.raw`<[^>]*>|&(?:#\d+|#x[0-9a-f]+|[a-z][a-z0-9]*);`;
 
+/** A run of a text, marked when it matches a search word. */
+export interface Trecho {
+  texto: string;
+  marcado: boolean;
+}
+
 /**
- * Wraps every case-insensitive, literal match of the search words in
- * `<span class="red"><b>…</b></span>`; the word typed first wins where several match.
+ * Cuts the text into runs at every case-insensitive, literal match of the
+ * search words, the word typed first winning where several match; gives
+ * nothing when the search holds no word.
  */
+export function dividirTrechos(texto: string, busca: string): Trecho[] | undefined {
+  const palavras = busca.split(' ').filter((palavra) => palavra !== '');
+  if (palavras.length === 0) {
+    return undefined;
+  }
+  const alternativas = palavras.map((palavra) => palavra.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&')).join('|');
+  const trechos: Trecho[] = [];
+  let inicio = 0;
+  for (const achado of texto.matchAll(new RegExp(`(${MARCACAO})|${alternativas}`, 'giu'))) {
+    if (achado[1] === undefined) {
+      if (achado.index > inicio) {
+        trechos.push({ texto: texto.slice(inicio, achado.index), marcado: false });
+      }
+      trechos.push({ texto: achado[0], marcado: true });
+      inicio = achado.index + achado[0].length;
+    }
+  }
+  if (inicio < texto.length) {
+    trechos.push({ texto: texto.slice(inicio), marcado: false });
+  }
+  return trechos;
+}
+
+/** Wraps every match of the search words in `<span class="red"><b>…</b></span>`. */
 @Pipe({ name: 'highLightPipe', standalone: false })
 export class HighLightPipePipe implements PipeTransform {
   transform(texto: string | null | undefined, busca: string | null | undefined): string | null | undefined {
-    if (texto == null || busca == null) {
+    const trechos = texto == null || busca == null ? undefined : dividirTrechos(texto, busca);
+    if (!trechos) {
       return texto;
     }
-    const palavras = busca.split(' ').filter((palavra) => palavra !== '');
-    if (palavras.length === 0) {
-      return texto;
-    }
-    const alternativas = palavras.map((palavra) => palavra.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&')).join('|');
-    const padrao = new RegExp(`(${MARCACAO})|${alternativas}`, 'giu');
-    return texto.replace(padrao, (trecho: string, marcacao: string | undefined) =>
-      marcacao ? trecho : `<span class="red"><b>${trecho}</b></span>`,
-    );
+    return trechos.map((t) => (t.marcado ? `<span class="red"><b>${t.texto}</b></span>` : t.texto)).join('');
   }
 }

@@ -6,11 +6,12 @@ import { ButtonModule } from 'primeng/button';
 import { CompartilhadoModule } from '../directives/compartilhado.module';
 import { configurarPrimeNG } from '../tema-primeng';
 import { VersiculoPageRoutingModule } from './versiculo-routing.module';
+import { TrechosPipe } from './trechos.pipe';
 import { VersiculoPage } from './versiculo.page';
 
 @NgModule({
   imports: [IonicModule, FontAwesomeModule, ButtonModule, CompartilhadoModule, VersiculoPageRoutingModule],
-  declarations: [VersiculoPage],
+  declarations: [VersiculoPage, TrechosPipe],
 })
 export class VersiculoPageModule {
   constructor() {
