@@ -1,5 +1,6 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { SearchbarInputEventDetail } from '@ionic/angular';
 
 import { amostraHarpa } from '../nativo/amostras/harpa';
@@ -16,6 +17,7 @@ const PAGINAS = 7;
   standalone: false,
 })
 export class HarpaPage implements OnInit, OnDestroy {
+  private router = inject(Router);
   @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
   private destruida = false;
 
@@ -74,6 +76,11 @@ export class HarpaPage implements OnInit, OnDestroy {
       },
       () => false,
     );
+  }
+
+  /** A row opens its hymn; a handler, not a link per row, keeps the filter's redraw light. */
+  protected abrir(musica: Musica): void {
+    this.router.navigate(['/detalhe-harpa', musica.codigo]).catch(() => undefined);
   }
 
   changeBusca(evento: CustomEvent<SearchbarInputEventDetail>): void {
