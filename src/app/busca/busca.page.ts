@@ -1,11 +1,13 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController, SearchbarInputEventDetail } from '@ionic/angular';
+import type { Accordion } from 'primeng/accordion';
 
 import { contagem } from '../nativo/contagem';
 import { BuscaNativePlugin } from '../nativo/plugins';
 import { RespostaAgrupada } from '../nativo/respostas';
 
-type AbaAberta = string | number | string[] | number[] | null | undefined;
+// The accordion's own type for its open tab.
+type AbaAberta = ReturnType<Accordion['value']>;
 
 @Component({
   selector: 'app-busca',

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController, ToastController } from '@ionic/angular';
+import type { Accordion } from 'primeng/accordion';
 import { Subscription } from 'rxjs';
 
 import { amostraFavoritos } from '../nativo/amostras/favoritos';
@@ -8,7 +9,8 @@ import { FavoritoNativePlugin, isPlataformaWeb } from '../nativo/plugins';
 import { RespostaAgrupada } from '../nativo/respostas';
 import { EventEmitterService } from '../servicos/eventemitter.service';
 
-type AbaAberta = string | number | string[] | number[] | null | undefined;
+// The accordion's own type for its open tab.
+type AbaAberta = ReturnType<Accordion['value']>;
 
 @Component({
   selector: 'app-favorito',
