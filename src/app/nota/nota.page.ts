@@ -5,6 +5,7 @@ import type Quill from 'quill';
 
 import { AnotacaoNativePlugin, VersiculoNativePlugin } from '../nativo/plugins';
 import { EventEmitterService } from '../servicos/eventemitter.service';
+import { FORMATOS_NOTA, MODULOS_NOTA } from './editor-nota';
 
 const DOCUMENTO_VAZIO = '<p><br></p>';
 
@@ -31,6 +32,8 @@ export class NotaPage implements OnInit, OnDestroy {
   /** The editing area's own markup: the default getter writes blanks as &nbsp;. */
   protected readonly lerHtml = (quill: Quill): string | null =>
     quill.root.innerHTML === DOCUMENTO_VAZIO ? null : quill.root.innerHTML;
+  protected readonly formatos = FORMATOS_NOTA;
+  protected readonly modulos = MODULOS_NOTA;
 
   ngOnInit(): void {
     const parametros = this.route.snapshot.paramMap;
