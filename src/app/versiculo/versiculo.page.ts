@@ -100,7 +100,11 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
 
   async tamanhoTexto(): Promise<void> {
     // No anchor: the chooser shows in the middle of the screen.
-    this.seletorTexto = await this.popoverController.create({ component: PopoverTexto });
+    // Ionic marks the popover modal without a role: a dialog is what it is.
+    this.seletorTexto = await this.popoverController.create({
+      component: PopoverTexto,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Tamanho do texto' },
+    });
     await this.seletorTexto.present();
   }
 
