@@ -56,7 +56,7 @@ test.describe('what every screen shows', () => {
         }
         const trecho = document.createRange();
         trecho.selectNodeContents(texto);
-        return [mensagem.getBoundingClientRect(), ...trecho.getClientRects()].map((r) => [Math.round(r.left - tela.left), Math.round(tela.right - r.right)]);
+        return [mensagem.getBoundingClientRect(), ...Array.from(trecho.getClientRects())].map((r) => [Math.round(r.left - tela.left), Math.round(tela.right - r.right)]);
       });
       expect(folgas.length).toBeGreaterThan(1);
       for (const [esquerda, direita] of folgas) {
