@@ -66,7 +66,8 @@ const telas: { tela: string; respostas?: Roteiro; abrir: (page: Page) => Promise
     },
   },
   {
-    tela: 'notes',
+    tela: 'notes with a link',
+    respostas: { 'VersiculoNativePlugin.detalharVersiculo': { anotacao: '<p><b>Fé</b> e <a href="https://example.com/">obras</a></p>' } },
     abrir: async (page) => {
       await page.goto('/nota/696/G%C3%AAnesis%201%3A3');
       await expect(telaAtual(page).locator('.ql-editor')).toHaveAttribute('contenteditable', 'true');
