@@ -1,5 +1,5 @@
-import Delta from 'quill-delta';
 import type { QuillModules } from 'ngx-quill';
+import type Delta from 'quill-delta';
 
 /**
  * Every format the editor offers by default but the two that cannot work here:
@@ -30,16 +30,19 @@ export const FORMATOS_NOTA = [
   'underline',
 ];
 
+// New deltas are cut from the one given (an empty slice), so that the delta
+// library loads with the editor and not when this screen's module is preloaded.
+
 /** A formula arrives as its source text, so that nothing of it is lost. */
 function formulaComoTexto(no: Node, delta: Delta): Delta {
   const fonte = no instanceof Element ? no.getAttribute('data-value') : null;
-  return fonte ? new Delta().insert(fonte) : delta;
+  return fonte ? delta.slice(0, 0).insert(fonte) : delta;
 }
 
 /** A video arrives as a link to its address. */
 function videoComoLink(no: Node, delta: Delta): Delta {
   const endereco = no instanceof Element ? no.getAttribute('src') : null;
-  return endereco ? new Delta().insert(endereco, { link: endereco }) : delta;
+  return endereco ? delta.slice(0, 0).insert(endereco, { link: endereco }) : delta;
 }
 
 /** Stored notes and pasted content both pass through these. */
