@@ -136,7 +136,14 @@ test.describe('accessibility scan', () => {
         await NativoFalso.instalar(page, { ...roteiro, ...respostas });
         await abrir(page);
         // Let the kits' fades and slides end before colours are measured.
-        await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+        await page.evaluate(() =>
+          Promise.all(
+            document
+              .getAnimations()
+              .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+              .map((a) => a.finished),
+          ),
+        );
         const { violations } = await new AxeBuilder({ page })
           // The page turns zoom off on purpose.
           .disableRules(['meta-viewport'])
