@@ -230,7 +230,10 @@ test.describe('verse screen', () => {
     await expect(linhas(page)).toHaveCount(5);
     const player = telaAtual(page).locator('audio');
     const handle = await player.elementHandle();
-    await player.evaluate((a: HTMLAudioElement) => (a.loop = true) && a.play());
+    await player.evaluate((a: HTMLAudioElement) => {
+      a.loop = true;
+      return a.play();
+    });
     await botao(page, 'Índice').click();
     await esperarTela(page, /\/capitulo\/1$/);
     expect(await handle?.evaluate((a: HTMLAudioElement) => a.paused)).toBe(false);
@@ -249,7 +252,10 @@ test.describe('verse screen', () => {
     await telaAtual(page).locator('.grade p-button').first().click();
     await esperarTela(page, /\/versiculo\/101$/);
     const handle = await audio(page).elementHandle();
-    await audio(page).evaluate((a: HTMLAudioElement) => (a.loop = true) && a.play());
+    await audio(page).evaluate((a: HTMLAudioElement) => {
+      a.loop = true;
+      return a.play();
+    });
     await abrirFolha(page, '1');
     await page.goBack();
     await esperarTela(page, /\/capitulo\/1$/);
