@@ -161,7 +161,8 @@ test.describe('chapter list', () => {
     await expect(marcados()).toHaveText(['5', '1189']);
   });
 
-  test('on the web platform every book shows the sample, stepping from book 1', async ({ page }) => {
+  test('on the web platform every book shows the sample without asking, stepping from book 1', async ({ page }) => {
+    const nativo = await NativoFalso.instalar(page, roteiro, { plataforma: 'web' });
     await page.goto('/capitulo/7');
     await expect(telaAtual(page).locator('ion-title')).toHaveText('Números');
     await expect(botoesCapitulo(page)).toHaveCount(36);
@@ -172,5 +173,7 @@ test.describe('chapter list', () => {
     await esperarTela(page, /\/capitulo\/2$/);
     await botoesCapitulo(page).first().click();
     await esperarTela(page, /\/versiculo\/118$/);
+    await expect(telaAtual(page).locator('.versiculo').first()).toBeVisible();
+    expect(await nativo.chamadas()).toEqual([]);
   });
 });

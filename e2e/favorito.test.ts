@@ -138,6 +138,7 @@ test.describe('favourites screen', () => {
   });
 
   test('on the web platform shows the samples without asking', async ({ page }) => {
+    const nativo = await NativoFalso.instalar(page, roteiroFavoritos, { plataforma: 'web' });
     await page.goto('/favorito');
     await expect(abas(page).locator('p-accordion-header')).toHaveText(['Gênesis', 'Levítico', '2 Samuel', 'Provérbios']);
     const listas = telaAtual(page).locator('app-lista-favorito');
@@ -146,5 +147,6 @@ test.describe('favourites screen', () => {
       await expect(listas.nth(i).locator('td:first-child')).toHaveText(['1', '3']);
     }
     await expect(telaAtual(page).locator('p-message')).toHaveCount(0);
+    expect(await nativo.chamadas()).toEqual([]);
   });
 });

@@ -363,7 +363,8 @@ test.describe('verse screen', () => {
     await expect.poll(() => marcasGuardadas(page)).toEqual({ '9': false });
   });
 
-  test('on the web platform the sample shows at once, the player has no address and marks are stored', async ({ page }) => {
+  test('on the web platform the sample shows at once without asking, the player has no address and marks are stored', async ({ page }) => {
+    const nativo = await NativoFalso.instalar(page, roteiro, { plataforma: 'web' });
     await page.goto('/versiculo/3');
     await expect(telaAtual(page).locator('ion-title')).toHaveText('Gênesis 26');
     await expect(linhas(page)).toHaveCount(35);
@@ -374,5 +375,6 @@ test.describe('verse screen', () => {
     await botao(page, 'Índice').click();
     await esperarTela(page, /\/capitulo\/1$/);
     await expect(telaAtual(page).locator('ion-title')).toHaveText('Números');
+    expect(await nativo.chamadas()).toEqual([]);
   });
 });
