@@ -9,9 +9,11 @@ import {
   contraste,
   esperarTela,
   marcasGuardadas,
+  operacoesBanco,
   segurarIcones,
   servirGravacoes,
   versiculosDoCapitulo,
+  vigiarBanco,
 } from './fixtures/leitura';
 import { NativoFalso } from './nativo-falso';
 import { digitarBusca, pilha, telaAtual } from './pagina';
@@ -347,20 +349,27 @@ test.describe('verse screen', () => {
 
   test('a stored mark turns the toggle on and is stored again; none stored stores nothing', async ({ page }) => {
     await NativoFalso.instalar(page, roteiro);
+    await vigiarBanco(page);
+    const gravacoes = async () => (await operacoesBanco(page)).filter((operacao) => operacao !== 'lido');
     await page.goto('/versiculo/9');
     await expect(linhas(page)).toHaveCount(5);
-    await page.waitForLoadState('networkidle');
+    // Once the screen's read of its mark is answered, nothing was written.
+    await expect.poll(() => operacoesBanco(page)).toContain('lido');
+    expect(await gravacoes()).toEqual([]);
     expect(await marcasGuardadas(page)).toBeNull();
     await expect(telaAtual(page).locator('ion-toggle')).toHaveJSProperty('checked', false);
     await telaAtual(page).locator('ion-toggle').click();
     await expect(telaAtual(page).locator('ion-title fa-icon')).toBeVisible();
-    await expect.poll(() => marcasGuardadas(page)).toEqual({ '9': true });
+    await expect.poll(gravacoes).toEqual(['gravado {"9":true}']);
+
     await page.reload();
     await expect(telaAtual(page).locator('ion-toggle')).toHaveJSProperty('checked', true);
     await expect(telaAtual(page).locator('ion-title fa-icon')).toBeVisible();
+    await expect.poll(gravacoes).toEqual(['gravado {"9":true}']);
     await telaAtual(page).locator('ion-toggle').click();
     await expect(telaAtual(page).locator('ion-title fa-icon')).toHaveCount(0);
-    await expect.poll(() => marcasGuardadas(page)).toEqual({ '9': false });
+    await expect.poll(gravacoes).toEqual(['gravado {"9":true}', 'gravado {"9":false}']);
+    expect(await marcasGuardadas(page)).toEqual({ '9': false });
   });
 
   test('on the web platform the sample shows at once without asking, the player has no address and marks are stored', async ({ page }) => {
