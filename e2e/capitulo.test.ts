@@ -46,24 +46,23 @@ test.describe('chapter list', () => {
     await expect(telaAtual(page).locator('ion-item')).toHaveCount(5);
   });
 
-  const passos: [string, 'Anterior' | 'Próximo', number][] = [
-    ['1', 'Anterior', 66],
-    ['66', 'Próximo', 1],
-    ['2', 'Anterior', 1],
-    ['65', 'Próximo', 66],
+  // The route, the button, the book shown first and the book it opens.
+  const passos: [string, 'Anterior' | 'Próximo', number, number][] = [
+    ['1', 'Anterior', 1, 66],
+    ['66', 'Próximo', 66, 1],
+    ['2', 'Anterior', 2, 1],
+    ['65', 'Próximo', 65, 66],
     // No whole book code from 1 to 66: book 1.
-    ['', 'Anterior', 66],
-    ['0', 'Próximo', 2],
-    ['67', 'Anterior', 66],
-    ['2.5', 'Próximo', 2],
-    ['abc', 'Próximo', 2],
+    ['', 'Anterior', 1, 66],
+    ['0', 'Próximo', 1, 2],
+    ['67', 'Anterior', 1, 66],
+    ['2.5', 'Próximo', 1, 2],
+    ['abc', 'Próximo', 1, 2],
   ];
-  for (const [rota, botao, destino] of passos) {
+  for (const [rota, botao, esperado, destino] of passos) {
     test(`"${botao}" on /capitulo/${rota} opens book ${destino} with an empty filter`, async ({ page }) => {
       const nativo = await NativoFalso.instalar(page, roteiro);
       await page.goto(rota ? `/capitulo/${rota}` : '/capitulo');
-      const pedido = Number(rota);
-      const esperado = Number.isInteger(pedido) && pedido >= 1 && pedido <= 66 ? pedido : 1;
       await expect(telaAtual(page).locator('ion-title')).toHaveText(`Livro ${esperado}`);
       await digitarBusca(page, '3');
       await telaAtual(page).getByRole('button', { name: botao }).click();

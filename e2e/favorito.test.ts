@@ -129,10 +129,11 @@ test.describe('favourites screen', () => {
   });
 
   test('a failed removal sends no event: no reload, no notice', async ({ page }) => {
-    const nativo = await NativoFalso.instalar(page, roteiroFavoritos, { falhar: [EXCLUIR] });
+    const nativo = await NativoFalso.instalar(page, roteiroFavoritos, { falhar: [EXCLUIR], segurar: [EXCLUIR] });
     await page.goto('/favorito');
     await telaAtual(page).locator('p-button[icon="pi pi-trash"] button').first().click();
-    await expect.poll(async () => (await nativo.chamadas(EXCLUIR)).length).toBe(1);
+    await expect.poll(() => nativo.pendentes(EXCLUIR)).toBe(1);
+    await nativo.soltar(EXCLUIR);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(await nativo.chamadas(LISTAR)).toHaveLength(1);
   });

@@ -145,6 +145,12 @@ test.describe('verse screen', () => {
 
   test('verse and note markup is sanitised: harmless tags show, scripts and handlers never run', async ({ page }) => {
     await NativoFalso.instalar(page, roteiro);
+    // Counts the images that failed to load, seen before their own handlers would run.
+    await page.addInitScript(() => {
+      const janela = window as unknown as { __imagensFalhas: number };
+      janela.__imagensFalhas = 0;
+      document.addEventListener('error', (evento) => evento.target instanceof HTMLImageElement && janela.__imagensFalhas++, true);
+    });
     await page.goto('/versiculo/5');
     const texto = linhas(page).nth(4).locator('div.texto');
     await expect(texto.locator('i')).toHaveText('Dia');
@@ -152,7 +158,8 @@ test.describe('verse screen', () => {
     await expect(texto.locator('b', { hasText: 'e noite' })).toHaveCount(1);
     await expect(texto.locator('.nota b')).toHaveText('nota forte');
     await expect(texto.locator('script, [onerror]')).toHaveCount(0);
-    await page.waitForLoadState('networkidle');
+    // The image of the text and that of the note have failed, so a kept handler would have run.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __imagensFalhas: number }).__imagensFalhas)).toBe(2);
     expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
   });
 
@@ -191,7 +198,7 @@ test.describe('verse screen', () => {
   }
 
   test('the sheet lists its five buttons; "Cancelar", a tap outside and a failed change leave all as it was', async ({ page }) => {
-    const nativo = await NativoFalso.instalar(page, roteiro, { falhar: ['FavoritoNativePlugin.incluir'] });
+    const nativo = await NativoFalso.instalar(page, roteiro, { falhar: ['FavoritoNativePlugin.incluir'], segurar: ['FavoritoNativePlugin.incluir'] });
     await page.goto('/versiculo/5');
     let folha = await abrirFolha(page, '4');
     await expect(folha.locator('button')).toHaveText(['Compartilhar', 'Favoritar', 'Anotações', 'Destacar', 'Cancelar']);
@@ -202,8 +209,9 @@ test.describe('verse screen', () => {
     await expect(folha).toBeHidden();
     folha = await abrirFolha(page, '4');
     await folha.getByRole('button', { name: 'Favoritar' }).click();
-    await expect.poll(() => nativo.chamadas('FavoritoNativePlugin.incluir')).toHaveLength(1);
-    await page.waitForLoadState('networkidle');
+    await expect.poll(() => nativo.pendentes('FavoritoNativePlugin.incluir')).toBe(1);
+    // The failure is answered now; what the screen does on it, it does before the next look.
+    await nativo.soltar('FavoritoNativePlugin.incluir');
     expect((await nativo.chamadas()).map((c) => c.chave)).toEqual([GET_VERSICULOS, 'FavoritoNativePlugin.incluir']);
   });
 
