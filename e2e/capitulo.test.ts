@@ -160,6 +160,27 @@ test.describe('chapter list', () => {
     await expect(marcados()).toHaveText(['5', '1189']);
   });
 
+  test('two quick stores for two different chapters are both kept', async ({ page }) => {
+    await NativoFalso.instalar(page, roteiro);
+    await page.goto('/capitulo/1');
+    await botoesCapitulo(page).getByText('1', { exact: true }).click();
+    await esperarTela(page, /\/versiculo\/101$/);
+    await expect(telaAtual(page).locator('ion-title')).toHaveText('Capítulo 101');
+    await telaAtual(page).getByRole('button', { name: 'Próximo' }).click();
+    await esperarTela(page, /\/versiculo\/102$/);
+    await expect(telaAtual(page).locator('ion-title')).toHaveText('Capítulo 102');
+    // Both verse screens live, one below the other: their toggles change in one go, before either store ends.
+    const toggles = page.locator('app-versiculo ion-toggle');
+    await expect(toggles).toHaveCount(2);
+    await toggles.evaluateAll((todos) => todos.forEach((toggle) => (toggle as HTMLElement).click()));
+    await expect.poll(() => marcasGuardadas(page)).toEqual({ '101': true, '102': true });
+
+    await telaAtual(page).getByRole('button', { name: 'Índice' }).click();
+    await esperarTela(page, /\/capitulo\/1$/);
+    const marcados = telaAtual(page).locator('.grade p-overlaybadge').filter({ has: page.locator('p-badge:visible') });
+    await expect(marcados).toHaveText(['1', '2']);
+  });
+
   test('on the web platform every book shows the sample without asking, stepping from book 1', async ({ page }) => {
     const nativo = await NativoFalso.instalar(page, roteiro, { plataforma: 'web' });
     await page.goto('/capitulo/7');

@@ -128,6 +128,30 @@ test.describe('favourites screen', () => {
     expect(await camposRecolhidos(page)).toEqual([false, true, false, false, false]);
   });
 
+  test('removing the last favourite shows the empty message in place of the tabs', async ({ page }) => {
+    const nativo = await NativoFalso.instalar(page, {
+      // The native layer lists one favourite until it is removed.
+      [LISTAR]: () =>
+        (window as unknown as { removido?: boolean }).removido
+          ? { count: 0, dados: [] }
+          : { count: 1, dados: [{ tituloLivro: 'Rute', capitulos: [{ codigoCapitulo: 258, tituloCapitulo: 'Capítulo 1' }] }] },
+      [LISTAR_CAPITULO]: { dados: [{ codigo: 25801, numero: '1', texto: 'Único favorito', codigo_capitulo: 258 }] },
+      [EXCLUIR]: () => {
+        (window as unknown as { removido?: boolean }).removido = true;
+        return {};
+      },
+    });
+    await page.goto('/favorito');
+    await expect(abas(page).locator('p-accordion-header')).toHaveText(['Rute']);
+    await expect(telaAtual(page).locator('p-message')).toHaveCount(0);
+
+    await telaAtual(page).locator('p-button[icon="pi pi-trash"] button').click();
+    await expect(telaAtual(page).locator('p-message')).toHaveText(['Nenhum versículo marcado como favorito']);
+    await expect(abas(page)).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'removido dos favoritos');
+    expect(await nativo.argumentos(EXCLUIR)).toEqual([{ codigoVersiculo: 25801 }]);
+  });
+
   test('a failed removal sends no event: no reload, no notice', async ({ page }) => {
     const nativo = await NativoFalso.instalar(page, roteiroFavoritos, { falhar: [EXCLUIR], segurar: [EXCLUIR] });
     await page.goto('/favorito');

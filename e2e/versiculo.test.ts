@@ -197,6 +197,16 @@ test.describe('verse screen', () => {
     });
   }
 
+  test('Enter on a focused verse row opens its sheet', async ({ page }) => {
+    await NativoFalso.instalar(page, roteiro);
+    await page.goto('/versiculo/5');
+    await linhas(page).nth(2).focus();
+    await page.keyboard.press('Enter');
+    const folha = page.locator('ion-action-sheet');
+    await expect(folha).toBeVisible();
+    await expect(folha.locator('.action-sheet-title')).toHaveText('Capítulo 5:3');
+  });
+
   test('the sheet lists its five buttons; "Cancelar", a tap outside and a failed change leave all as it was', async ({ page }) => {
     const nativo = await NativoFalso.instalar(page, roteiro, { falhar: ['FavoritoNativePlugin.incluir'], segurar: ['FavoritoNativePlugin.incluir'] });
     await page.goto('/versiculo/5');
@@ -335,6 +345,21 @@ test.describe('verse screen', () => {
     await esperarTela(page, /\/home$/);
     await expect(telaAtual(page).locator('ion-label').first()).toHaveAttribute('style', /font-size: 1\.5em/);
     expect(await nativo.chamadas('LivroNativePlugin.getLivros')).toHaveLength(1);
+  });
+
+  test('destroyed with its text-size chooser open, the screen closes it and nothing is stored', async ({ page }) => {
+    await NativoFalso.instalar(page, roteiro);
+    await page.goto('/capitulo/1');
+    await telaAtual(page).locator('.grade p-button').first().click();
+    await esperarTela(page, /\/versiculo\/101$/);
+    await telaAtual(page).getByRole('button', { name: 'Tamanho do texto' }).click();
+    await expect(page.locator('ion-popover').getByText('Grande')).toBeVisible();
+
+    await page.goBack();
+    await esperarTela(page, /\/capitulo\/1$/);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    expect(await pilha(page)).toEqual(['app-capitulo']);
+    expect(await page.evaluate(() => localStorage.getItem('font-size'))).toBe('1.1em');
   });
 
   test('icons show once their packs arrive, also on a screen opened by its address', async ({ page }) => {
