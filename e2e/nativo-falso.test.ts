@@ -22,6 +22,7 @@ test.describe('fake native layer', () => {
     const nativo = await NativoFalso.instalar(page, {
       'SairPlugin.sair': (args: Record<string, unknown>) => ({ eco: args, nada: undefined, infinito: Infinity }),
       'AvalieNativePlugin.avalie': null,
+      'CompartilhamentoNativePlugin.compartilhar': 'ok',
     });
     await page.goto('/traducao');
     const respostas = await page.evaluate(async () => {
@@ -30,12 +31,14 @@ test.describe('fake native layer', () => {
       return {
         sair,
         avalie: await capacitor.nativePromise('AvalieNativePlugin', 'avalie'),
+        texto: await capacitor.nativePromise('CompartilhamentoNativePlugin', 'compartilhar', {}),
         semResposta: (await capacitor.nativePromise('FavoritoNativePlugin', 'incluir', {})) === undefined,
       };
     });
     expect(respostas).toEqual({
       sair: { eco: { n: null, d: '1970-01-01T00:00:00.000Z' }, infinito: null },
       avalie: null,
+      texto: 'ok',
       semResposta: true,
     });
     expect(await nativo.argumentos('SairPlugin.sair')).toEqual([{ n: null, d: '1970-01-01T00:00:00.000Z' }]);

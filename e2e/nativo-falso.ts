@@ -12,6 +12,14 @@ export type Roteiro = Record<string, unknown>;
 /** What holds from the first call on, before the app has loaded. */
 export type OpcoesNativo = Pick<ConfigNativo, 'falhar' | 'segurar' | 'atrasar' | 'plataforma'>;
 
+/** A reply as the module takes it: a function as its source, and a fixed text as a function that returns it. */
+function paraConfig(resposta: unknown): unknown {
+  if (typeof resposta === 'function') {
+    return resposta.toString();
+  }
+  return typeof resposta === 'string' ? `() => ${JSON.stringify(resposta)}` : resposta;
+}
+
 /** A native layer that answers from a script, records every call and can fail, delay or hold one. */
 export class NativoFalso {
   private constructor(private page: Page) {}
@@ -20,10 +28,7 @@ export class NativoFalso {
   static async instalar(page: Page, roteiro: Roteiro = {}, opcoes: OpcoesNativo = {}): Promise<NativoFalso> {
     const respostas: Record<string, unknown> = {};
     for (const [chave, resposta] of Object.entries(roteiro)) {
-      if (typeof resposta === 'string') {
-        throw new Error(`${chave}: a reply is a record or a function, not a text`);
-      }
-      respostas[chave] = typeof resposta === 'function' ? resposta.toString() : resposta;
+      respostas[chave] = paraConfig(resposta);
     }
     const config: ConfigNativo = { ...opcoes, respostas };
     // A dynamic import, so that Node loads the plain module as one while the tests are compiled to CommonJS.
