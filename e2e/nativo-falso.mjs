@@ -1,6 +1,9 @@
 // A fake native layer under Capacitor's own Android bridge script: the app's calls
 // leave through `androidBridge.postMessage` and the replies come back through
 // `androidBridge.onmessage`, JSON-encoded both ways as on a phone.
+// Install it with Playwright's `addInitScript(installFakeNative, config)`, or for the startup
+// comparison with `--fake e2e/nativo-falso.mjs --fake-config '{"respostas": {...}}'`; in the page,
+// `window.__nativo` holds the calls and holds, fails, delays or answers them.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
