@@ -24,6 +24,16 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['e2e/**/*.ts', 'e2e/**/*.mts'],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
+  },
+  {
+    // Runs in Node when imported and, through its source, in the page.
+    files: ['e2e/**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { globals: { window: 'readonly', setTimeout: 'readonly' } },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

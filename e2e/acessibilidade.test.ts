@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
 
-import { favoritosNativos, notaGuardada, resultadoBusca, versiculosFavoritos } from './fixtures/anotacoes';
+import { favoritosNativos, notaGuardada, resultadoBusca } from './fixtures/anotacoes';
 import { detalheHarpa, listarHarpa } from './fixtures/harpa';
 import { GET_CAPITULO, GET_VERSICULOS, capitulosDoLivro, esperarTela, versiculosDoCapitulo } from './fixtures/leitura';
 import { livrosNativos } from './fixtures/livros';

@@ -46,24 +46,23 @@ test.describe('chapter list', () => {
     await expect(telaAtual(page).locator('ion-item')).toHaveCount(5);
   });
 
-  const passos: [string, 'Anterior' | 'Próximo', number][] = [
-    ['1', 'Anterior', 66],
-    ['66', 'Próximo', 1],
-    ['2', 'Anterior', 1],
-    ['65', 'Próximo', 66],
+  // The route, the button, the book shown first and the book it opens.
+  const passos: [string, 'Anterior' | 'Próximo', number, number][] = [
+    ['1', 'Anterior', 1, 66],
+    ['66', 'Próximo', 66, 1],
+    ['2', 'Anterior', 2, 1],
+    ['65', 'Próximo', 65, 66],
     // No whole book code from 1 to 66: book 1.
-    ['', 'Anterior', 66],
-    ['0', 'Próximo', 2],
-    ['67', 'Anterior', 66],
-    ['2.5', 'Próximo', 2],
-    ['abc', 'Próximo', 2],
+    ['', 'Anterior', 1, 66],
+    ['0', 'Próximo', 1, 2],
+    ['67', 'Anterior', 1, 66],
+    ['2.5', 'Próximo', 1, 2],
+    ['abc', 'Próximo', 1, 2],
   ];
-  for (const [rota, botao, destino] of passos) {
+  for (const [rota, botao, esperado, destino] of passos) {
     test(`"${botao}" on /capitulo/${rota} opens book ${destino} with an empty filter`, async ({ page }) => {
       const nativo = await NativoFalso.instalar(page, roteiro);
       await page.goto(rota ? `/capitulo/${rota}` : '/capitulo');
-      const pedido = Number(rota);
-      const esperado = Number.isInteger(pedido) && pedido >= 1 && pedido <= 66 ? pedido : 1;
       await expect(telaAtual(page).locator('ion-title')).toHaveText(`Livro ${esperado}`);
       await digitarBusca(page, '3');
       await telaAtual(page).getByRole('button', { name: botao }).click();
@@ -161,7 +160,29 @@ test.describe('chapter list', () => {
     await expect(marcados()).toHaveText(['5', '1189']);
   });
 
-  test('on the web platform every book shows the sample, stepping from book 1', async ({ page }) => {
+  test('two quick stores for two different chapters are both kept', async ({ page }) => {
+    await NativoFalso.instalar(page, roteiro);
+    await page.goto('/capitulo/1');
+    await botoesCapitulo(page).getByText('1', { exact: true }).click();
+    await esperarTela(page, /\/versiculo\/101$/);
+    await expect(telaAtual(page).locator('ion-title')).toHaveText('Capítulo 101');
+    await telaAtual(page).getByRole('button', { name: 'Próximo' }).click();
+    await esperarTela(page, /\/versiculo\/102$/);
+    await expect(telaAtual(page).locator('ion-title')).toHaveText('Capítulo 102');
+    // Both verse screens live, one below the other: their toggles change in one go, before either store ends.
+    const toggles = page.locator('app-versiculo ion-toggle');
+    await expect(toggles).toHaveCount(2);
+    await toggles.evaluateAll((todos) => todos.forEach((toggle) => (toggle as HTMLElement).click()));
+    await expect.poll(() => marcasGuardadas(page)).toEqual({ '101': true, '102': true });
+
+    await telaAtual(page).getByRole('button', { name: 'Índice' }).click();
+    await esperarTela(page, /\/capitulo\/1$/);
+    const marcados = telaAtual(page).locator('.grade p-overlaybadge').filter({ has: page.locator('p-badge:visible') });
+    await expect(marcados).toHaveText(['1', '2']);
+  });
+
+  test('on the web platform every book shows the sample without asking, stepping from book 1', async ({ page }) => {
+    const nativo = await NativoFalso.instalar(page, roteiro, { plataforma: 'web' });
     await page.goto('/capitulo/7');
     await expect(telaAtual(page).locator('ion-title')).toHaveText('Números');
     await expect(botoesCapitulo(page)).toHaveCount(36);
@@ -172,5 +193,7 @@ test.describe('chapter list', () => {
     await esperarTela(page, /\/capitulo\/2$/);
     await botoesCapitulo(page).first().click();
     await esperarTela(page, /\/versiculo\/118$/);
+    await expect(telaAtual(page).locator('.versiculo').first()).toBeVisible();
+    expect(await nativo.chamadas()).toEqual([]);
   });
 });

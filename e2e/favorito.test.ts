@@ -128,16 +128,42 @@ test.describe('favourites screen', () => {
     expect(await camposRecolhidos(page)).toEqual([false, true, false, false, false]);
   });
 
+  test('removing the last favourite shows the empty message in place of the tabs', async ({ page }) => {
+    const nativo = await NativoFalso.instalar(page, {
+      // The native layer lists one favourite until it is removed.
+      [LISTAR]: () =>
+        (window as unknown as { removido?: boolean }).removido
+          ? { count: 0, dados: [] }
+          : { count: 1, dados: [{ tituloLivro: 'Rute', capitulos: [{ codigoCapitulo: 258, tituloCapitulo: 'Capítulo 1' }] }] },
+      [LISTAR_CAPITULO]: { dados: [{ codigo: 25801, numero: '1', texto: 'Único favorito', codigo_capitulo: 258 }] },
+      [EXCLUIR]: () => {
+        (window as unknown as { removido?: boolean }).removido = true;
+        return {};
+      },
+    });
+    await page.goto('/favorito');
+    await expect(abas(page).locator('p-accordion-header')).toHaveText(['Rute']);
+    await expect(telaAtual(page).locator('p-message')).toHaveCount(0);
+
+    await telaAtual(page).locator('p-button[icon="pi pi-trash"] button').click();
+    await expect(telaAtual(page).locator('p-message')).toHaveText(['Nenhum versículo marcado como favorito']);
+    await expect(abas(page)).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'removido dos favoritos');
+    expect(await nativo.argumentos(EXCLUIR)).toEqual([{ codigoVersiculo: 25801 }]);
+  });
+
   test('a failed removal sends no event: no reload, no notice', async ({ page }) => {
-    const nativo = await NativoFalso.instalar(page, roteiroFavoritos, { falhar: [EXCLUIR] });
+    const nativo = await NativoFalso.instalar(page, roteiroFavoritos, { falhar: [EXCLUIR], segurar: [EXCLUIR] });
     await page.goto('/favorito');
     await telaAtual(page).locator('p-button[icon="pi pi-trash"] button').first().click();
-    await expect.poll(async () => (await nativo.chamadas(EXCLUIR)).length).toBe(1);
+    await expect.poll(() => nativo.pendentes(EXCLUIR)).toBe(1);
+    await nativo.soltar(EXCLUIR);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(await nativo.chamadas(LISTAR)).toHaveLength(1);
   });
 
   test('on the web platform shows the samples without asking', async ({ page }) => {
+    const nativo = await NativoFalso.instalar(page, roteiroFavoritos, { plataforma: 'web' });
     await page.goto('/favorito');
     await expect(abas(page).locator('p-accordion-header')).toHaveText(['Gênesis', 'Levítico', '2 Samuel', 'Provérbios']);
     const listas = telaAtual(page).locator('app-lista-favorito');
@@ -146,5 +172,6 @@ test.describe('favourites screen', () => {
       await expect(listas.nth(i).locator('td:first-child')).toHaveText(['1', '3']);
     }
     await expect(telaAtual(page).locator('p-message')).toHaveCount(0);
+    expect(await nativo.chamadas()).toEqual([]);
   });
 });

@@ -285,9 +285,8 @@ test.describe('hymn list on the web platform', () => {
   });
 
   test('asks nothing for the list, and the hymn screen still asks for hymn 12', async ({ page }) => {
-    const nativo = await NativoFalso.instalar(page, { [DETALHAR]: detalheHarpa(12, 'A Voz do Pastor') });
-    // Plugin headers stay, so calls are recorded, but the bridge reports the platform "web".
-    await page.addInitScript(() => delete (window as unknown as Record<string, unknown>)['androidBridge']);
+    // The calls still reach the fake, but the bridge reports the platform "web".
+    const nativo = await NativoFalso.instalar(page, { [DETALHAR]: detalheHarpa(12, 'A Voz do Pastor') }, { plataforma: 'web' });
     await page.goto('/harpa');
     await telaAtual(page).locator('ion-item', { hasText: /^12 - / }).click();
     await expect(telaAtual(page).locator('h2')).toHaveText('12 - A Voz do Pastor');

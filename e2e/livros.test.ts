@@ -66,7 +66,8 @@ test.describe('book list loading', () => {
     await expect(telaAtual(page).locator('ion-item')).toHaveCount(0);
   });
 
-  test('on the web platform the 66 sample books show at the stored size', async ({ page }) => {
+  test('on the web platform the 66 sample books show at the stored size without asking', async ({ page }) => {
+    const nativo = await NativoFalso.instalar(page, { [GET_LIVROS]: livrosNativos }, { plataforma: 'web' });
     await page.goto('/');
     const itens = telaAtual(page).locator('ion-item');
     await expect(itens).toHaveCount(66);
@@ -76,6 +77,7 @@ test.describe('book list loading', () => {
     expect(await page.evaluate(() => localStorage.getItem('font-size'))).toBe('1.1em');
     await expect(itens.first().locator('ion-label')).toHaveCSS('font-size', '17.6px');
     await expect(itens.first().locator('b')).toHaveText('Gênesis');
+    expect(await nativo.chamadas()).toEqual([]);
   });
 
   for (const [tamanho, pixels] of [

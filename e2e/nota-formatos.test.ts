@@ -1,8 +1,11 @@
 import { Page, expect, test } from '@playwright/test';
 
+import { livrosNativos } from './fixtures/livros';
 import { NativoFalso } from './nativo-falso';
 import { telaAtual } from './pagina';
 
+/** The book list below the notes screen. */
+const livro = { 'LivroNativePlugin.getLivros': livrosNativos };
 const DETALHAR = 'VersiculoNativePlugin.detalharVersiculo';
 const SALVAR = 'AnotacaoNativePlugin.salvar';
 
@@ -86,7 +89,7 @@ test.describe('notes holding formats the editor does not set up', () => {
   for (const { caso, anotacao, mostrada, editada } of guardadas) {
     test(`${caso}: opens without a fault, goes back unchanged, and an edit sends what was typed`, async ({ page }) => {
       const erros = registrarErros(page);
-      const nativo = await NativoFalso.instalar(page, { [DETALHAR]: { anotacao }, [SALVAR]: { dados: 'ok' } });
+      const nativo = await NativoFalso.instalar(page, { ...livro, [DETALHAR]: { anotacao }, [SALVAR]: { dados: 'ok' } });
       await abrirNota(page);
       await expect.poll(() => editor(page).innerHTML()).toBe(mostrada);
       await expect(editor(page).locator('iframe')).toHaveCount(0);
@@ -106,7 +109,7 @@ test.describe('notes holding formats the editor does not set up', () => {
 
   test('the formats the editor handles survive an edit', async ({ page }) => {
     const erros = registrarErros(page);
-    const nativo = await NativoFalso.instalar(page, { [DETALHAR]: { anotacao: FORMATOS_RICOS }, [SALVAR]: { dados: 'ok' } });
+    const nativo = await NativoFalso.instalar(page, { ...livro, [DETALHAR]: { anotacao: FORMATOS_RICOS }, [SALVAR]: { dados: 'ok' } });
     await abrirNota(page);
     await irAoFim(page);
     await page.keyboard.type(' novo');
@@ -150,7 +153,7 @@ test.describe('notes holding formats the editor does not set up', () => {
 
   test('a formula or a video pasted into a note does not stop the typing after it', async ({ page }) => {
     const erros = registrarErros(page);
-    const nativo = await NativoFalso.instalar(page, { [DETALHAR]: { anotacao: '<p>Nota</p>' }, [SALVAR]: { dados: 'ok' } });
+    const nativo = await NativoFalso.instalar(page, { ...livro, [DETALHAR]: { anotacao: '<p>Nota</p>' }, [SALVAR]: { dados: 'ok' } });
     await abrirNota(page);
     await irAoFim(page);
     await page.keyboard.type(' ');

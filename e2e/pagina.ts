@@ -5,11 +5,26 @@ export function telaAtual(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 }
 
-/** Types into the screen's search bar and waits past its 500 ms debounce. */
+/** Types into the screen's search bar and waits for the bar's debounced report of the text. */
 export async function digitarBusca(page: Page, texto: string): Promise<void> {
-  const campo = telaAtual(page).locator('ion-searchbar input');
+  const barra = await telaAtual(page).locator('ion-searchbar').elementHandle();
+  if (!barra) {
+    throw new Error('no search bar on the screen shown');
+  }
+  await barra.evaluate((el) => {
+    const relato = new Promise<string>((pronto) =>
+      el.addEventListener('ionInput', (evento) => pronto(String((evento as CustomEvent<{ value?: string | null }>).detail.value ?? '')), { once: true }),
+    );
+    (el as HTMLElement & { relato?: Promise<string> }).relato = relato;
+  });
+  const campo = await barra.$('input');
+  if (!campo) {
+    throw new Error('no input in the search bar');
+  }
   await campo.fill(texto);
-  await page.waitForTimeout(700);
+  const relatado = await barra.evaluate((el) => (el as HTMLElement & { relato?: Promise<string> }).relato);
+  expect(relatado).toBe(texto);
+  await barra.dispose();
 }
 
 /** Opens the side menu from the screen's menu button and waits for it to show. */

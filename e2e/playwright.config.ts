@@ -1,7 +1,16 @@
+import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 import { caminhoChromium } from '../scripts/chromium.mjs';
 
-const porta = Number(process.env['PORTA_E2E'] ?? 4300);
+/** A port no one listens on now, asked of the system. */
+function portaLivre(): string {
+  const script = "const s = require('node:net').createServer().listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); });";
+  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
+}
+
+// The workers load this file again: they inherit the port chosen by the runner.
+process.env['PORTA_E2E'] ||= portaLivre();
+const porta = Number(process.env['PORTA_E2E']);
 
 export default defineConfig({
   testDir: '.',
@@ -35,6 +44,7 @@ export default defineConfig({
     cwd: '..',
     env: { PORTA: String(porta) },
     url: `http://127.0.0.1:${porta}/`,
-    reuseExistingServer: !process.env['CI'],
+    // Never test whatever else listens there, an old build say.
+    reuseExistingServer: false,
   },
 });

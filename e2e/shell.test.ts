@@ -152,11 +152,13 @@ test.describe('routes', () => {
   test('a path that matches no route keeps the screen shown', async ({ page }) => {
     await page.goto('/');
     await expect(telaAtual(page).locator('ion-item')).toHaveCount(66);
+    // The router reports the path it could not match once it has given up on it.
+    const recusada = page.waitForEvent('console', (mensagem) => mensagem.text().includes("NG04002: 'nada/de/nada'"));
     await page.evaluate(() => {
       history.pushState({}, '', '/nada/de/nada');
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
-    await page.waitForTimeout(300);
+    await recusada;
     await expect(telaAtual(page).locator('ion-title')).toHaveText('Bíblia ZEB');
     expect(await pilha(page)).toEqual(['app-home']);
   });

@@ -9,9 +9,11 @@ import {
   contraste,
   esperarTela,
   marcasGuardadas,
+  operacoesBanco,
   segurarIcones,
   servirGravacoes,
   versiculosDoCapitulo,
+  vigiarBanco,
 } from './fixtures/leitura';
 import { NativoFalso } from './nativo-falso';
 import { digitarBusca, pilha, telaAtual } from './pagina';
@@ -143,6 +145,12 @@ test.describe('verse screen', () => {
 
   test('verse and note markup is sanitised: harmless tags show, scripts and handlers never run', async ({ page }) => {
     await NativoFalso.instalar(page, roteiro);
+    // Counts the images that failed to load, seen before their own handlers would run.
+    await page.addInitScript(() => {
+      const janela = window as unknown as { __imagensFalhas: number };
+      janela.__imagensFalhas = 0;
+      document.addEventListener('error', (evento) => evento.target instanceof HTMLImageElement && janela.__imagensFalhas++, true);
+    });
     await page.goto('/versiculo/5');
     const texto = linhas(page).nth(4).locator('div.texto');
     await expect(texto.locator('i')).toHaveText('Dia');
@@ -150,7 +158,8 @@ test.describe('verse screen', () => {
     await expect(texto.locator('b', { hasText: 'e noite' })).toHaveCount(1);
     await expect(texto.locator('.nota b')).toHaveText('nota forte');
     await expect(texto.locator('script, [onerror]')).toHaveCount(0);
-    await page.waitForLoadState('networkidle');
+    // The image of the text and that of the note have failed, so a kept handler would have run.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __imagensFalhas: number }).__imagensFalhas)).toBe(2);
     expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
   });
 
@@ -188,8 +197,18 @@ test.describe('verse screen', () => {
     });
   }
 
+  test('Enter on a focused verse row opens its sheet', async ({ page }) => {
+    await NativoFalso.instalar(page, roteiro);
+    await page.goto('/versiculo/5');
+    await linhas(page).nth(2).focus();
+    await page.keyboard.press('Enter');
+    const folha = page.locator('ion-action-sheet');
+    await expect(folha).toBeVisible();
+    await expect(folha.locator('.action-sheet-title')).toHaveText('Capítulo 5:3');
+  });
+
   test('the sheet lists its five buttons; "Cancelar", a tap outside and a failed change leave all as it was', async ({ page }) => {
-    const nativo = await NativoFalso.instalar(page, roteiro, { falhar: ['FavoritoNativePlugin.incluir'] });
+    const nativo = await NativoFalso.instalar(page, roteiro, { falhar: ['FavoritoNativePlugin.incluir'], segurar: ['FavoritoNativePlugin.incluir'] });
     await page.goto('/versiculo/5');
     let folha = await abrirFolha(page, '4');
     await expect(folha.locator('button')).toHaveText(['Compartilhar', 'Favoritar', 'Anotações', 'Destacar', 'Cancelar']);
@@ -200,8 +219,9 @@ test.describe('verse screen', () => {
     await expect(folha).toBeHidden();
     folha = await abrirFolha(page, '4');
     await folha.getByRole('button', { name: 'Favoritar' }).click();
-    await expect.poll(() => nativo.chamadas('FavoritoNativePlugin.incluir')).toHaveLength(1);
-    await page.waitForLoadState('networkidle');
+    await expect.poll(() => nativo.pendentes('FavoritoNativePlugin.incluir')).toBe(1);
+    // The failure is answered now; what the screen does on it, it does before the next look.
+    await nativo.soltar('FavoritoNativePlugin.incluir');
     expect((await nativo.chamadas()).map((c) => c.chave)).toEqual([GET_VERSICULOS, 'FavoritoNativePlugin.incluir']);
   });
 
@@ -230,7 +250,10 @@ test.describe('verse screen', () => {
     await expect(linhas(page)).toHaveCount(5);
     const player = telaAtual(page).locator('audio');
     const handle = await player.elementHandle();
-    await player.evaluate((a: HTMLAudioElement) => (a.loop = true) && a.play());
+    await player.evaluate((a: HTMLAudioElement) => {
+      a.loop = true;
+      return a.play();
+    });
     await botao(page, 'Índice').click();
     await esperarTela(page, /\/capitulo\/1$/);
     expect(await handle?.evaluate((a: HTMLAudioElement) => a.paused)).toBe(false);
@@ -249,7 +272,10 @@ test.describe('verse screen', () => {
     await telaAtual(page).locator('.grade p-button').first().click();
     await esperarTela(page, /\/versiculo\/101$/);
     const handle = await audio(page).elementHandle();
-    await audio(page).evaluate((a: HTMLAudioElement) => (a.loop = true) && a.play());
+    await audio(page).evaluate((a: HTMLAudioElement) => {
+      a.loop = true;
+      return a.play();
+    });
     await abrirFolha(page, '1');
     await page.goBack();
     await esperarTela(page, /\/capitulo\/1$/);
@@ -321,6 +347,21 @@ test.describe('verse screen', () => {
     expect(await nativo.chamadas('LivroNativePlugin.getLivros')).toHaveLength(1);
   });
 
+  test('destroyed with its text-size chooser open, the screen closes it and nothing is stored', async ({ page }) => {
+    await NativoFalso.instalar(page, roteiro);
+    await page.goto('/capitulo/1');
+    await telaAtual(page).locator('.grade p-button').first().click();
+    await esperarTela(page, /\/versiculo\/101$/);
+    await telaAtual(page).getByRole('button', { name: 'Tamanho do texto' }).click();
+    await expect(page.locator('ion-popover').getByText('Grande')).toBeVisible();
+
+    await page.goBack();
+    await esperarTela(page, /\/capitulo\/1$/);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    expect(await pilha(page)).toEqual(['app-capitulo']);
+    expect(await page.evaluate(() => localStorage.getItem('font-size'))).toBe('1.1em');
+  });
+
   test('icons show once their packs arrive, also on a screen opened by its address', async ({ page }) => {
     const soltar = await segurarIcones(page);
     await NativoFalso.instalar(page, roteiro);
@@ -341,23 +382,31 @@ test.describe('verse screen', () => {
 
   test('a stored mark turns the toggle on and is stored again; none stored stores nothing', async ({ page }) => {
     await NativoFalso.instalar(page, roteiro);
+    await vigiarBanco(page);
+    const gravacoes = async () => (await operacoesBanco(page)).filter((operacao) => operacao !== 'lido');
     await page.goto('/versiculo/9');
     await expect(linhas(page)).toHaveCount(5);
-    await page.waitForLoadState('networkidle');
+    // Once the screen's read of its mark is answered, nothing was written.
+    await expect.poll(() => operacoesBanco(page)).toContain('lido');
+    expect(await gravacoes()).toEqual([]);
     expect(await marcasGuardadas(page)).toBeNull();
     await expect(telaAtual(page).locator('ion-toggle')).toHaveJSProperty('checked', false);
     await telaAtual(page).locator('ion-toggle').click();
     await expect(telaAtual(page).locator('ion-title fa-icon')).toBeVisible();
-    await expect.poll(() => marcasGuardadas(page)).toEqual({ '9': true });
+    await expect.poll(gravacoes).toEqual(['gravado {"9":true}']);
+
     await page.reload();
     await expect(telaAtual(page).locator('ion-toggle')).toHaveJSProperty('checked', true);
     await expect(telaAtual(page).locator('ion-title fa-icon')).toBeVisible();
+    await expect.poll(gravacoes).toEqual(['gravado {"9":true}']);
     await telaAtual(page).locator('ion-toggle').click();
     await expect(telaAtual(page).locator('ion-title fa-icon')).toHaveCount(0);
-    await expect.poll(() => marcasGuardadas(page)).toEqual({ '9': false });
+    await expect.poll(gravacoes).toEqual(['gravado {"9":true}', 'gravado {"9":false}']);
+    expect(await marcasGuardadas(page)).toEqual({ '9': false });
   });
 
-  test('on the web platform the sample shows at once, the player has no address and marks are stored', async ({ page }) => {
+  test('on the web platform the sample shows at once without asking, the player has no address and marks are stored', async ({ page }) => {
+    const nativo = await NativoFalso.instalar(page, roteiro, { plataforma: 'web' });
     await page.goto('/versiculo/3');
     await expect(telaAtual(page).locator('ion-title')).toHaveText('Gênesis 26');
     await expect(linhas(page)).toHaveCount(35);
@@ -368,5 +417,6 @@ test.describe('verse screen', () => {
     await botao(page, 'Índice').click();
     await esperarTela(page, /\/capitulo\/1$/);
     await expect(telaAtual(page).locator('ion-title')).toHaveText('Números');
+    expect(await nativo.chamadas()).toEqual([]);
   });
 });

@@ -1,10 +1,13 @@
-// The verse screen against a native layer faked in the page: the longest chapter
+// The verse screen against the browser tests' fake native layer: the longest chapter
 // (176 verses), every verse holding both filter texts so that the highlight runs on all.
+import { installFakeNative } from '../../e2e/nativo-falso.mjs';
+
 export const titulo = 'Tela de versículos (176 versículos, filtro de duas palavras)';
 export const metas = { 'resposta até a tabela pintada (ms)': 150, 'relatório do filtro até repintar (ms)': 100 };
 
 const FILTRO_INICIAL = 'terra prometida';
 const FILTRO_NOVO = 'povo de';
+const GET_VERSICULOS = 'VersiculoNativePlugin.getVersiculos';
 
 function capitulo() {
   return {
@@ -24,13 +27,7 @@ function capitulo() {
   };
 }
 
-/** A native runtime whose one call, getVersiculos, is answered when the page asks for it. */
-function nativoNaPagina(resposta) {
-  window.androidBridge = { postMessage: () => undefined };
-  window.Capacitor = {
-    PluginHeaders: [{ name: 'VersiculoNativePlugin', methods: [{ name: 'getVersiculos', rtype: 'promise' }] }],
-    nativePromise: () => new Promise((resolve) => (window.__responder = () => resolve(structuredClone(resposta)))),
-  };
+function auxiliaresNaPagina() {
   // Resolves with the time after the first paint in which the condition holds.
   window.__aposPintar = (condicao) =>
     new Promise((resolve) => {
@@ -50,21 +47,23 @@ async function filtrar(page, texto) {
 }
 
 export async function medir(page) {
-  await page.addInitScript(nativoNaPagina, capitulo());
+  // getVersiculos is held until the measure answers it.
+  await page.addInitScript(installFakeNative, { respostas: { [GET_VERSICULOS]: capitulo() }, segurar: [GET_VERSICULOS] });
+  await page.addInitScript(auxiliaresNaPagina);
   await page.goto('/versiculo/594');
-  await page.waitForFunction(() => typeof window.__responder === 'function');
+  await page.waitForFunction((chave) => window.__nativo.pendentes(chave) === 1, GET_VERSICULOS);
   await filtrar(page, FILTRO_INICIAL);
   await page.waitForTimeout(700); // past the bar's debounce
 
-  const resposta = await page.evaluate(async () => {
+  const resposta = await page.evaluate(async (chave) => {
     const inicio = performance.now();
     const pintado = window.__aposPintar(() => {
       const linhas = document.querySelectorAll('app-versiculo .versiculo');
       return linhas.length === 176 && linhas[175].getBoundingClientRect().height > 0;
     });
-    window.__responder();
+    window.__nativo.soltar(chave);
     return (await pintado) - inicio;
-  });
+  }, GET_VERSICULOS);
 
   const filtro = page.evaluate(
     (novo) =>

@@ -1,34 +1,28 @@
-// Hymn list with a full hymnal on a fake native layer: the 700 rows in the
+// Hymn list with a full hymnal on the browser tests' fake native layer: the 700 rows in the
 // list after the last page is joined, and one filter report, each until repainted.
+import { installFakeNative } from '../../e2e/nativo-falso.mjs';
+
 export const titulo = 'Harpa (700 hinos)';
 export const metas = { 'última página juntada até a lista de 700 repintada (ms)': 200, 'filtro sobre 700 linhas até repintar (ms)': 50 };
 
 const PALAVRAS = ['Graça', 'Glória', 'Rocha', 'Cordeiro', 'Pastor', 'Vitória', 'Oração', 'Sião', 'Aurora', 'Jordão'];
 const FILTRO = 'jordão';
 const ALTURA_LINHA = 49;
+const LISTAR = 'HarpaNativePlugin.listar';
 
-/** Runs in the page before the app: a native layer that answers every page at once but the last, and timing helpers. */
-function instalar({ palavras, alturaLinha }) {
-  const pagina = (offset) => ({
+/** Source of the reply to `listar`: the page of 100 hymns at the offset. */
+const PAGINA = `({ offset }) => {
+  const palavras = ${JSON.stringify(PALAVRAS)};
+  return {
     dados: Array.from({ length: 100 }, (_, i) => {
       const n = offset + i + 1;
-      return { codigo: n, numero: n, titulo: `Hino da ${palavras[n % palavras.length]}` };
+      return { codigo: n, numero: n, titulo: \`Hino da \${palavras[n % palavras.length]}\` };
     }),
-  });
-  window.androidBridge = { postMessage: () => undefined };
-  window.Capacitor = {
-    PluginHeaders: [{ name: 'HarpaNativePlugin', methods: [{ name: 'listar', rtype: 'promise' }] }],
-    nativePromise(_plugin, _metodo, { offset }) {
-      return new Promise((resolve) => {
-        if (offset === 600) {
-          window.__ultimaPagina = () => resolve(pagina(offset));
-        } else {
-          setTimeout(() => resolve(pagina(offset)), 0);
-        }
-      });
-    },
   };
+}`;
 
+/** Runs in the page before the app: timing helpers. */
+function instalar({ alturaLinha }) {
   // Rows the list holds, read from its scroll height, and rows drawn with their text.
   const linhas = () => {
     const espaco = document.querySelector('app-harpa .cdk-virtual-scroll-spacer');
@@ -56,14 +50,26 @@ function instalar({ palavras, alturaLinha }) {
 }
 
 export async function medir(page) {
-  await page.addInitScript(instalar, { palavras: PALAVRAS, alturaLinha: ALTURA_LINHA });
+  // Every page is held; all but the last are answered as soon as they are asked.
+  await page.addInitScript(installFakeNative, { respostas: { [LISTAR]: PAGINA }, segurar: [LISTAR] });
+  await page.addInitScript(instalar, { alturaLinha: ALTURA_LINHA });
   await page.goto('/harpa');
-  await page.waitForFunction(() => window.__ultimaPagina !== undefined && window.__bench.linhas() === 600);
+  await page.waitForFunction(
+    (chave) => {
+      const nativo = window.__nativo;
+      if (nativo.chamadas.length < 7 && nativo.pendentes(chave) === 1) {
+        nativo.soltar(chave);
+      }
+      return nativo.chamadas.length === 7 && nativo.pendentes(chave) === 1 && window.__bench.linhas() === 600;
+    },
+    LISTAR,
+    { polling: 'raf' },
+  );
 
   const paginas = await page.evaluate(async () => {
     const { linhas, desenhadas, aposPintar } = window.__bench;
     const inicio = performance.now();
-    window.__ultimaPagina();
+    window.__nativo.soltar('HarpaNativePlugin.listar');
     const fim = await aposPintar(() => linhas() === 700 && desenhadas().length > 0);
     return fim - inicio;
   });

@@ -31,15 +31,48 @@ describe('HighLightPipePipe', () => {
     expect(pipe.transform(texto, busca)).toBe(esperado);
   });
 
-  it.each(['b', 'span', 'class', 'amp', 'y', 'i'])('keeps the markup valid when searching %j', (busca) => {
-    const texto = '<b>x</b> &amp; <span class="y">z</span> <i>i</i>';
-    const resultado = pipe.transform(texto, busca) ?? '';
-    const semMarcas = resultado.split(marca(busca)).join(busca);
-    expect(semMarcas).toBe(texto);
+  /** The tree of a fragment as tags, attributes and merged text, with every mark put back as its text. */
+  function arvore(html: string): unknown[] {
     const modelo = document.createElement('template');
-    modelo.innerHTML = resultado;
-    expect(modelo.content.querySelectorAll('b:not(span b)').length + modelo.content.querySelectorAll('span.red').length).toBeGreaterThan(0);
-    expect(modelo.content.querySelector('span.y')?.textContent).toContain('z');
+    modelo.innerHTML = html;
+    const ler = (no: Node): unknown[] => {
+      const partes: unknown[] = [];
+      for (const filho of Array.from(no.childNodes)) {
+        const marca = filho instanceof HTMLSpanElement && filho.className === 'red' && filho.firstElementChild?.tagName === 'B';
+        if (filho instanceof Element && !marca) {
+          const atributos = Array.from(filho.attributes, (a) => `${a.name}=${a.value}`);
+          partes.push([filho.tagName, atributos, ler(filho)]);
+        } else if (typeof partes.at(-1) === 'string') {
+          partes[partes.length - 1] += filho.textContent ?? '';
+        } else {
+          partes.push(filho.textContent ?? '');
+        }
+      }
+      return partes;
+    };
+    return ler(modelo.content);
+  }
+
+  function marcas(html: string): string[] {
+    const modelo = document.createElement('template');
+    modelo.innerHTML = html;
+    return Array.from(modelo.content.querySelectorAll('span.red > b'), (b) => b.textContent ?? '');
+  }
+
+  const comMarcacao = '<b>B x</b> &amp; amp <span class="y">span Y class</span> <i title="i">i</i><br>';
+  it.each([
+    ['b', ['B']],
+    ['span', ['span']],
+    ['class', ['class']],
+    ['amp', ['amp']],
+    ['y', ['Y']],
+    ['i', ['i']],
+    ['title', []],
+    ['br', []],
+  ])('keeps the markup whole when searching %j, marking only the text', (busca, esperadas) => {
+    const resultado = pipe.transform(comMarcacao, busca) ?? '';
+    expect(arvore(resultado)).toEqual(arvore(comMarcacao));
+    expect(marcas(resultado)).toEqual(esperadas);
   });
 
   it('marks words in the text between tags', () => {
