@@ -9,7 +9,6 @@ import {
   contraste,
   esperarTela,
   marcasGuardadas,
-  segurarIcones,
   servirGravacoes,
   versiculosDoCapitulo,
 } from './fixtures/leitura';
@@ -319,24 +318,6 @@ test.describe('verse screen', () => {
     await esperarTela(page, /\/home$/);
     await expect(telaAtual(page).locator('ion-label').first()).toHaveAttribute('style', /font-size: 1\.5em/);
     expect(await nativo.chamadas('LivroNativePlugin.getLivros')).toHaveLength(1);
-  });
-
-  test('icons show once their packs arrive, also on a screen opened by its address', async ({ page }) => {
-    const soltar = await segurarIcones(page);
-    await NativoFalso.instalar(page, roteiro);
-    await page.addInitScript(() => {
-      // The chapter is stored as read, so its title carries the check.
-      const pedido = indexedDB.open('BibliaDB', 1);
-      pedido.onupgradeneeded = () => pedido.result.createObjectStore('dadosCapituloLido').put({ '5': true }, 'dadosCapituloLido');
-    });
-    await page.goto('/versiculo/5');
-    await expect(linhas(page)).toHaveCount(5);
-    await expect(telaAtual(page).locator('ion-toggle')).toHaveJSProperty('checked', true);
-    await expect(telaAtual(page).locator('fa-icon')).toHaveCount(0);
-    soltar();
-    await expect(telaAtual(page).locator('ion-title fa-icon svg')).toBeVisible();
-    await expect(linhas(page).locator('fa-icon svg')).toHaveCount(2);
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   test('a stored mark turns the toggle on and is stored again; none stored stores nothing', async ({ page }) => {

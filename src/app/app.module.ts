@@ -7,6 +7,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { IconesService } from './icones.service';
+import { PreCarregamentoService } from './pre-carregamento.service';
 import { CompartilhamentoService } from './servicos/compartilhamento.service';
 import { PopoverTexto } from './versiculo/popover-texto/popover-texto.component';
 
@@ -22,6 +23,7 @@ import { PopoverTexto } from './versiculo/popover-texto/popover-texto.component'
 })
 export class AppModule {
   constructor() {
-    inject(IconesService).registrar().catch((erro) => console.error('Ícones não carregados', erro));
+    inject(IconesService).registrarUsados();
+    inject(PreCarregamentoService).iniciar();
   }
 }

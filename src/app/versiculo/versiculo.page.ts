@@ -5,7 +5,6 @@ import { Subscription } from 'rxjs';
 
 import { CHAVE_TEMA } from '../app.component';
 import { AppService } from '../app-service.service';
-import { IconesService } from '../icones.service';
 import { amostraVersiculos } from '../nativo/amostras/versiculos';
 import { DestaqueNativePlugin, FavoritoNativePlugin, VersiculoNativePlugin, isPlataformaWeb } from '../nativo/plugins';
 import { RespostaVersiculos, Versiculo } from '../nativo/respostas';
@@ -33,7 +32,6 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
   private indexeddb = inject(MyindexeddbService);
   private appService = inject(AppService);
   private armazenamento = inject(ArmazenamentoService);
-  protected icones = inject(IconesService);
 
   @ViewChild('audioPlayerRef', { static: true }) private audioPlayerRef?: ElementRef<HTMLAudioElement>;
   @ViewChild('fonteAudio', { static: true }) private fonteAudio?: ElementRef<HTMLSourceElement>;

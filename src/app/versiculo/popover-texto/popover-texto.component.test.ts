@@ -1,10 +1,8 @@
-import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { faCheck } from '@fortawesome/free-solid-svg-icons';
 import { IonicModule, PopoverController } from '@ionic/angular';
 
-import { IconesService } from '../../icones.service';
 import { EventEmitterService } from '../../servicos/eventemitter.service';
 import { PopoverTexto } from './popover-texto.component';
 
@@ -23,7 +21,6 @@ describe('PopoverTexto', () => {
       imports: [IonicModule.forRoot(), FontAwesomeModule],
       providers: [
         { provide: PopoverController, useValue: { dismiss } },
-        { provide: IconesService, useValue: { prontos: signal(true) } },
       ],
     }).compileComponents();
     TestBed.inject(FaIconLibrary).addIcons(faCheck);

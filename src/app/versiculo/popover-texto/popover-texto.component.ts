@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 
 import { CHAVE_FONTE } from '../../app-service.service';
-import { IconesService } from '../../icones.service';
 import { ArmazenamentoService } from '../../servicos/armazenamento.service';
 import { EventEmitterService } from '../../servicos/eventemitter.service';
 
@@ -21,7 +20,6 @@ interface OpcaoTamanho {
 export class PopoverTexto {
   private popoverController = inject(PopoverController);
   private armazenamento = inject(ArmazenamentoService);
-  protected icones = inject(IconesService);
 
   protected readonly opcoes: readonly OpcaoTamanho[] = [
     { passo: 1, tamanho: '1.1em', texto: 'Pequeno' },

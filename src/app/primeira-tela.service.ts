@@ -1,0 +1,35 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, NgZone, inject } from '@angular/core';
+
+/** Longest wait for an idle moment once the first screen shows. */
+const ESPERA_MAXIMA_MS = 2000;
+
+/**
+ * Tells when the first screen has entered and drawn, and the main thread is idle:
+ * what that screen does not need (the other screens, the whole icon packs) waits for it.
+ */
+@Injectable({ providedIn: 'root' })
+export class PrimeiraTelaService {
+  private document = inject(DOCUMENT);
+  private zone = inject(NgZone);
+
+  /** Settles once, inside Angular's zone. */
+  readonly desenhada: Promise<void> = new Promise((resolve) => {
+    const janela = this.document.defaultView;
+    if (!janela) {
+      return;
+    }
+    const ocioso = (feito: () => void) =>
+      typeof janela.requestIdleCallback === 'function'
+        ? janela.requestIdleCallback(feito, { timeout: ESPERA_MAXIMA_MS })
+        : janela.setTimeout(feito);
+    this.zone.runOutsideAngular(() => {
+      // Ionic sends it to the page itself once the page shows; it does not bubble, so it is caught on its way down.
+      this.document.addEventListener(
+        'ionViewDidEnter',
+        () => janela.requestAnimationFrame(() => ocioso(() => this.zone.run(() => resolve()))),
+        { capture: true, once: true },
+      );
+    });
+  });
+}
