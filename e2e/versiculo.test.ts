@@ -118,9 +118,10 @@ test.describe('verse screen', () => {
     expect(ordem).toEqual(['T', '1', '2', 'T', '3', '4', '5']);
     expect(await linhas(page).evaluateAll((trs) => trs.map((tr) => tr.classList.contains('par')))).toEqual([true, false, true, false, true]);
 
-    await expect(linhas(page).nth(1).locator('fa-icon')).toHaveCount(1);
-    await expect(linhas(page).nth(2).locator('fa-icon')).toHaveCount(1);
-    await expect(linhas(page).nth(0).locator('fa-icon')).toHaveCount(0);
+    const marcador = { name: 'Favorito' } as const;
+    await expect(linhas(page).nth(1).getByRole('img', marcador)).toHaveCount(1);
+    await expect(linhas(page).nth(2).getByRole('img', marcador)).toHaveCount(1);
+    await expect(linhas(page).nth(0).getByRole('img', marcador)).toHaveCount(0);
     await expect(linhas(page).nth(3).locator('div.texto')).toContainText('Nota pessoal :');
     await expect(linhas(page).nth(3).locator('.nota u')).toHaveText('nota');
 

@@ -13,6 +13,7 @@ import { ArmazenamentoService } from '../servicos/armazenamento.service';
 import { CompartilhamentoService } from '../servicos/compartilhamento.service';
 import { EventEmitterService } from '../servicos/eventemitter.service';
 import { MyindexeddbService, ToggleLido } from '../servicos/myindexeddb.service';
+import { MARCADOR } from './marcador';
 import { PopoverTexto } from './popover-texto/popover-texto.component';
 
 const TOTAL_CAPITULOS = 1189;
@@ -48,6 +49,7 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
   protected textoBusca = '';
   protected fontSize = '';
   protected lido = false;
+  protected readonly marcador = MARCADOR;
 
   /** The read toggle as the store sees it: a mark it loads goes through `capituloLido`, as the user's change does. */
   private readonly togglelido: ToggleLido = Object.defineProperty({} as ToggleLido, 'checked', {
