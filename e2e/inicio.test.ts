@@ -48,7 +48,7 @@ test.describe('start', () => {
     await expect(telaAtual(page).locator('ion-title fa-icon svg')).toBeVisible();
 
     await telaAtual(page).getByRole('button', { name: 'Tamanho do texto' }).click();
-    await expect(page.locator('ion-popover fa-icon svg')).toBeVisible();
+    await expect(page.locator('ion-popover').getByRole('img', { name: 'selecionado' })).toBeVisible();
     const { vazios, vistos } = await page.evaluate(() => {
       const janela = window as unknown as { __iconesVazios: number; __iconesVistos: number };
       return { vazios: janela.__iconesVazios, vistos: janela.__iconesVistos };

@@ -5,9 +5,9 @@ import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 
 /**
- * The icon library. The icons the templates name are registered singly at start,
- * from their own few-hundred-byte files, so they draw on a screen's first frame;
- * the three whole packs (about 1.6 MB) come later from their lazy chunks.
+ * The icon library. The icons the templates name are registered singly, from their own
+ * few-hundred-byte files, by the screen module that draws them, so they show on its first
+ * frame; the three whole packs (about 1.6 MB) come later from their lazy chunks.
  */
 @Injectable({ providedIn: 'root' })
 export class IconesService {

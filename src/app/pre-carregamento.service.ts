@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, inject } from '@angular/core';
 
-import { IconesService } from './icones.service';
 import { PrimeiraTelaService } from './primeira-tela.service';
 
 /**
@@ -19,12 +18,11 @@ const CONTROLES_DAS_TELAS = ['ion-back-button', 'ion-button', 'ion-grid', 'ion-r
 export class PreCarregamentoService {
   private document = inject(DOCUMENT);
   private injector = inject(Injector);
-  private icones = inject(IconesService);
   private primeiraTela = inject(PrimeiraTelaService);
 
   iniciar(): void {
     this.primeiraTela.desenhada
-      .then(() => Promise.all([this.carregarControles(), this.carregarEditor(), this.icones.registrarPacotes()]))
+      .then(() => Promise.all([this.carregarControles(), this.carregarEditor(), this.registrarIcones()]))
       .catch((erro) => console.error('Pré-carregamento falhou', erro));
   }
 
@@ -39,6 +37,12 @@ export class PreCarregamentoService {
     } finally {
       caixa.remove();
     }
+  }
+
+  /** The icon library and its packs come with the screens that draw icons, not with the start. */
+  private async registrarIcones(): Promise<void> {
+    const { IconesService } = await import('./icones.service');
+    await this.injector.get(IconesService).registrarPacotes();
   }
 
   /** The editor's library comes in its own chunk, which the notes screen would fetch when it opens. */

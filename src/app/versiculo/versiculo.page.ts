@@ -1,10 +1,12 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController, PopoverController, SearchbarInputEventDetail } from '@ionic/angular';
+import { faBookmark } from '@fortawesome/free-solid-svg-icons/faBookmark';
 import { Subscription } from 'rxjs';
 
 import { CHAVE_TEMA } from '../app.component';
 import { AppService } from '../app-service.service';
+import { desenhoIcone } from '../desenho-icone';
 import { amostraVersiculos } from '../nativo/amostras/versiculos';
 import { DestaqueNativePlugin, FavoritoNativePlugin, VersiculoNativePlugin, isPlataformaWeb } from '../nativo/plugins';
 import { RespostaVersiculos, Versiculo } from '../nativo/respostas';
@@ -13,7 +15,6 @@ import { ArmazenamentoService } from '../servicos/armazenamento.service';
 import { CompartilhamentoService } from '../servicos/compartilhamento.service';
 import { EventEmitterService } from '../servicos/eventemitter.service';
 import { MyindexeddbService, ToggleLido } from '../servicos/myindexeddb.service';
-import { MARCADOR } from './marcador';
 import { PopoverTexto } from './popover-texto/popover-texto.component';
 
 const TOTAL_CAPITULOS = 1189;
@@ -49,7 +50,7 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
   protected textoBusca = '';
   protected fontSize = '';
   protected lido = false;
-  protected readonly marcador = MARCADOR;
+  protected readonly marcador = desenhoIcone(faBookmark);
 
   /** The read toggle as the store sees it: a mark it loads goes through `capituloLido`, as the user's change does. */
   private readonly togglelido: ToggleLido = Object.defineProperty({} as ToggleLido, 'checked', {

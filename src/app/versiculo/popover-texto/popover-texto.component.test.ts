@@ -1,6 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { faCheck } from '@fortawesome/free-solid-svg-icons';
 import { IonicModule, PopoverController } from '@ionic/angular';
 
 import { EventEmitterService } from '../../servicos/eventemitter.service';
@@ -18,12 +16,11 @@ describe('PopoverTexto', () => {
     dismiss = vi.fn(() => Promise.resolve(true));
     await TestBed.configureTestingModule({
       declarations: [PopoverTexto],
-      imports: [IonicModule.forRoot(), FontAwesomeModule],
+      imports: [IonicModule.forRoot()],
       providers: [
         { provide: PopoverController, useValue: { dismiss } },
       ],
     }).compileComponents();
-    TestBed.inject(FaIconLibrary).addIcons(faCheck);
     fixture = TestBed.createComponent(PopoverTexto);
     fixture.detectChanges();
     await customElements.whenDefined('ion-item');
@@ -32,7 +29,7 @@ describe('PopoverTexto', () => {
     return itens;
   }
 
-  const marcados = (itens: HTMLElement[]) => itens.map((item) => item.querySelector('fa-icon svg') !== null);
+  const marcados = (itens: HTMLElement[]) => itens.map((item) => item.querySelector('svg[aria-label="selecionado"] path') !== null);
 
   it.each([
     ['1.1em', [true, false, false]],
