@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, NgZone, inject, signal } from '@angular/core';
 
 /** Longest wait for an idle moment once the first screen shows. */
 const ESPERA_MAXIMA_MS = 2000;
@@ -13,8 +13,12 @@ export class PrimeiraTelaService {
   private document = inject(DOCUMENT);
   private zone = inject(NgZone);
 
+  private readonly feita = signal(false);
+  /** The same moment, for templates. */
+  readonly pronta = this.feita.asReadonly();
+
   /** Settles once, inside Angular's zone. */
-  readonly desenhada: Promise<void> = new Promise((resolve) => {
+  readonly desenhada: Promise<void> = new Promise<void>((resolve) => {
     const janela = this.document.defaultView;
     if (!janela) {
       return;
@@ -31,5 +35,5 @@ export class PrimeiraTelaService {
         { capture: true, once: true },
       );
     });
-  });
+  }).then(() => this.feita.set(true));
 }
