@@ -11,8 +11,8 @@ const CONTROLES_DAS_TELAS = ['ion-back-button', 'ion-button', 'ion-grid', 'ion-r
 
 /**
  * Once the first screen has drawn, fetches in the background what the other screens
- * fetch on their first use (the router preloads their modules): the kit's controls,
- * the editor, and the three whole icon packs.
+ * fetch on their first use (the router preloads their modules): the kit's controls and
+ * the editor; then, one idle moment each, the three whole icon packs.
  */
 @Injectable({ providedIn: 'root' })
 export class PreCarregamentoService {
@@ -22,7 +22,8 @@ export class PreCarregamentoService {
 
   iniciar(): void {
     this.primeiraTela.desenhada
-      .then(() => Promise.all([this.carregarControles(), this.carregarEditor(), this.registrarIcones()]))
+      .then(() => Promise.all([this.carregarControles(), this.carregarEditor()]))
+      .then(() => this.registrarIcones())
       .catch((erro) => console.error('Pré-carregamento falhou', erro));
   }
 
@@ -42,7 +43,7 @@ export class PreCarregamentoService {
   /** The icon library and its packs come with the screens that draw icons, not with the start. */
   private async registrarIcones(): Promise<void> {
     const { IconesService } = await import('./icones.service');
-    await this.injector.get(IconesService).registrarPacotes();
+    await this.injector.get(IconesService).registrarPacotes(() => this.primeiraTela.ocioso());
   }
 
   /** The editor's library comes in its own chunk, which the notes screen would fetch when it opens. */

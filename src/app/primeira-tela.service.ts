@@ -23,17 +23,28 @@ export class PrimeiraTelaService {
     if (!janela) {
       return;
     }
-    const ocioso = (feito: () => void) =>
-      typeof janela.requestIdleCallback === 'function'
-        ? janela.requestIdleCallback(feito, { timeout: ESPERA_MAXIMA_MS })
-        : janela.setTimeout(feito);
     this.zone.runOutsideAngular(() => {
       // Ionic sends it to the page itself once the page shows; it does not bubble, so it is caught on its way down.
       this.document.addEventListener(
         'ionViewDidEnter',
-        () => janela.requestAnimationFrame(() => ocioso(() => this.zone.run(() => resolve()))),
+        () => janela.requestAnimationFrame(() => this.ocioso().then(resolve)),
         { capture: true, once: true },
       );
     });
   }).then(() => this.feita.set(true));
+
+  /** The browser's next idle moment (or, without idle callbacks, its next task), inside Angular's zone. */
+  ocioso(): Promise<void> {
+    const janela = this.document.defaultView;
+    return new Promise((resolve) => {
+      const feito = () => this.zone.run(() => resolve());
+      this.zone.runOutsideAngular(() => {
+        if (janela && typeof janela.requestIdleCallback === 'function') {
+          janela.requestIdleCallback(feito, { timeout: ESPERA_MAXIMA_MS });
+        } else {
+          setTimeout(feito);
+        }
+      });
+    });
+  }
 }
