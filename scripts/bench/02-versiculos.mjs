@@ -45,6 +45,19 @@ function nativoNaPagina(resposta) {
     });
 }
 
+/** Returns once the page has fetched nothing new for 700 ms. */
+async function silencioDaRede(page) {
+  let antes = -1;
+  for (;;) {
+    const agora = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (agora === antes) {
+      return;
+    }
+    antes = agora;
+    await page.waitForTimeout(700);
+  }
+}
+
 async function filtrar(page, texto) {
   await page.locator('app-versiculo ion-searchbar input').fill(texto);
 }
@@ -55,6 +68,8 @@ export async function medir(page) {
   await page.waitForFunction(() => typeof window.__responder === 'function');
   await filtrar(page, FILTRO_INICIAL);
   await page.waitForTimeout(700); // past the bar's debounce
+  // The other screens, the editor and the icon packs load once this first screen has drawn: not the table's work.
+  await silencioDaRede(page);
 
   const resposta = await page.evaluate(async () => {
     const inicio = performance.now();
