@@ -15,11 +15,14 @@ function configuracaoNativa() {
   return JSON.stringify({ respostas: { 'LivroNativePlugin.getLivros': { dados } } });
 }
 
+/** PISO_RODADAS lowers the 25 runs a side for a quick look; the targets hold at 25. */
+const RODADAS = process.env.PISO_RODADAS ? ['--runs', process.env.PISO_RODADAS] : [];
+
 function comparar(site, extras) {
-  const saida = spawnSync('bash', [`${PISO}/compare-startup.sh`, '--site', site, ...extras], { encoding: 'utf8', env: process.env });
+  const saida = spawnSync('bash', [`${PISO}/compare-startup.sh`, '--site', site, ...RODADAS, ...extras], { encoding: 'utf8', env: process.env });
   const texto = `${saida.stdout}\n${saida.stderr}`;
   const razao = texto.match(/^startup ratio ([\d.]+) \(B (\d+) ms \/ A (\d+) ms[^)]*\)/m);
-  const cedo = [...texto.matchAll(/by the visible frame: \d+ files, gzip ([\d.]+) kB/g)].map((m) => Number(m[1]));
+  const cedo = [...texto.matchAll(/by the visible frame: [\d.]+ files, gzip ([\d.]+) kB/g)].map((m) => Number(m[1]));
   const intervalo = texto.match(/90% interval ([\d.]+–[\d.]+)/);
   if (saida.status !== 0 || !razao || cedo.length !== 2) {
     return { erro: texto.trim().split('\n').slice(-3).join(' | ') };
@@ -41,7 +44,7 @@ function relatar(rotulo, r) {
 
 /** Prints the two comparisons; true when both meet their targets. */
 export function medirPiso(site) {
-  console.log('\nInício ao lado do piso (app Ionic em branco com as mesmas 66 linhas; 25 rodadas por lado)');
+  console.log(`\nInício ao lado do piso (app Ionic em branco com as mesmas 66 linhas; ${process.env.PISO_RODADAS ?? 25} rodadas por lado)`);
   if (!existsSync(`${PISO}/compare-startup.sh`)) {
     console.log(`  não medido: ${PISO}/compare-startup.sh não existe (PISO aponta a pasta)`);
     return true;
