@@ -10,7 +10,6 @@ import {
   esperarTela,
   marcasGuardadas,
   operacoesBanco,
-  segurarIcones,
   servirGravacoes,
   versiculosDoCapitulo,
   vigiarBanco,
@@ -121,9 +120,10 @@ test.describe('verse screen', () => {
     expect(ordem).toEqual(['T', '1', '2', 'T', '3', '4', '5']);
     expect(await linhas(page).evaluateAll((trs) => trs.map((tr) => tr.classList.contains('par')))).toEqual([true, false, true, false, true]);
 
-    await expect(linhas(page).nth(1).locator('fa-icon')).toHaveCount(1);
-    await expect(linhas(page).nth(2).locator('fa-icon')).toHaveCount(1);
-    await expect(linhas(page).nth(0).locator('fa-icon')).toHaveCount(0);
+    const marcador = { name: 'Favorito' } as const;
+    await expect(linhas(page).nth(1).getByRole('img', marcador)).toHaveCount(1);
+    await expect(linhas(page).nth(2).getByRole('img', marcador)).toHaveCount(1);
+    await expect(linhas(page).nth(0).getByRole('img', marcador)).toHaveCount(0);
     await expect(linhas(page).nth(3).locator('div.texto')).toContainText('Nota pessoal :');
     await expect(linhas(page).nth(3).locator('.nota u')).toHaveText('nota');
 
@@ -360,24 +360,6 @@ test.describe('verse screen', () => {
     await expect(page.locator('ion-popover')).toHaveCount(0);
     expect(await pilha(page)).toEqual(['app-capitulo']);
     expect(await page.evaluate(() => localStorage.getItem('font-size'))).toBe('1.1em');
-  });
-
-  test('icons show once their packs arrive, also on a screen opened by its address', async ({ page }) => {
-    const soltar = await segurarIcones(page);
-    await NativoFalso.instalar(page, roteiro);
-    await page.addInitScript(() => {
-      // The chapter is stored as read, so its title carries the check.
-      const pedido = indexedDB.open('BibliaDB', 1);
-      pedido.onupgradeneeded = () => pedido.result.createObjectStore('dadosCapituloLido').put({ '5': true }, 'dadosCapituloLido');
-    });
-    await page.goto('/versiculo/5');
-    await expect(linhas(page)).toHaveCount(5);
-    await expect(telaAtual(page).locator('ion-toggle')).toHaveJSProperty('checked', true);
-    await expect(telaAtual(page).locator('fa-icon')).toHaveCount(0);
-    soltar();
-    await expect(telaAtual(page).locator('ion-title fa-icon svg')).toBeVisible();
-    await expect(linhas(page).locator('fa-icon svg')).toHaveCount(2);
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   test('a stored mark turns the toggle on and is stored again; none stored stores nothing', async ({ page }) => {

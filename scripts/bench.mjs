@@ -1,11 +1,13 @@
 // Measures the production build in headless chromium at a phone viewport with
 // the CPU throttled 4x. Every module of scripts/bench/ adds its figures; each
-// figure is the median of five runs, each in a fresh browser context.
+// figure is the median of five runs, each in a fresh browser context. Then the
+// startup is compared with the floor of the stack (scripts/piso.mjs).
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 
 import { caminhoChromium } from './chromium.mjs';
+import { medirPiso } from './piso.mjs';
 
 const PORTA = Number(process.env.PORTA_BENCH ?? 4400);
 const URL_BASE = `http://127.0.0.1:${PORTA}`;
@@ -55,5 +57,9 @@ try {
 } finally {
   await browser.close();
   servidor.kill();
+}
+// `node scripts/bench.mjs piso` runs only the comparison with the floor.
+if ('piso'.includes(process.argv[2] ?? '')) {
+  falhou = !medirPiso('dist/app/browser') || falhou;
 }
 process.exitCode = falhou ? 1 : 0;

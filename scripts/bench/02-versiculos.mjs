@@ -42,6 +42,19 @@ function auxiliaresNaPagina() {
     });
 }
 
+/** Returns once the page has fetched nothing new for 700 ms. */
+async function silencioDaRede(page) {
+  let antes = -1;
+  for (;;) {
+    const agora = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (agora === antes) {
+      return;
+    }
+    antes = agora;
+    await page.waitForTimeout(700);
+  }
+}
+
 async function filtrar(page, texto) {
   await page.locator('app-versiculo ion-searchbar input').fill(texto);
 }
@@ -54,6 +67,8 @@ export async function medir(page) {
   await page.waitForFunction((chave) => window.__nativo.pendentes(chave) === 1, GET_VERSICULOS);
   await filtrar(page, FILTRO_INICIAL);
   await page.waitForTimeout(700); // past the bar's debounce
+  // The other screens, the editor and the icon packs load once this first screen has drawn: not the table's work.
+  await silencioDaRede(page);
 
   const resposta = await page.evaluate(async (chave) => {
     const inicio = performance.now();

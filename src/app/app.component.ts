@@ -5,6 +5,7 @@ import { AlertController, MenuController, NavController } from '@ionic/angular';
 import { filter } from 'rxjs';
 
 import { AvalieNativePlugin, SairPlugin } from './nativo/plugins';
+import { PrimeiraTelaService } from './primeira-tela.service';
 import { ArmazenamentoService } from './servicos/armazenamento.service';
 import { EventEmitterService } from './servicos/eventemitter.service';
 
@@ -31,6 +32,7 @@ export class AppComponent {
   private navController = inject(NavController);
   private armazenamento = inject(ArmazenamentoService);
   private document = inject(DOCUMENT);
+  protected primeiraTela = inject(PrimeiraTelaService);
 
   protected appPages: PaginaMenu[] = [];
 

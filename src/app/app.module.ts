@@ -1,18 +1,17 @@
 import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { IconesService } from './icones.service';
+import { PreCarregamentoService } from './pre-carregamento.service';
 import { CompartilhamentoService } from './servicos/compartilhamento.service';
 import { PopoverTexto } from './versiculo/popover-texto/popover-texto.component';
 
 @NgModule({
   declarations: [AppComponent, PopoverTexto],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, FontAwesomeModule],
+  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
@@ -22,6 +21,6 @@ import { PopoverTexto } from './versiculo/popover-texto/popover-texto.component'
 })
 export class AppModule {
   constructor() {
-    inject(IconesService).registrar().catch((erro) => console.error('Ícones não carregados', erro));
+    inject(PreCarregamentoService).iniciar();
   }
 }

@@ -1,9 +1,10 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { IonicModule } from '@ionic/angular';
 import { ButtonModule } from 'primeng/button';
 
 import { CompartilhadoModule } from '../directives/compartilhado.module';
+import { IconesService } from '../icones.service';
 import { configurarPrimeNG } from '../tema-primeng';
 import { VersiculoPageRoutingModule } from './versiculo-routing.module';
 import { TrechosPipe } from './trechos.pipe';
@@ -16,5 +17,6 @@ import { VersiculoPage } from './versiculo.page';
 export class VersiculoPageModule {
   constructor() {
     configurarPrimeNG();
+    inject(IconesService).registrarUsados();
   }
 }

@@ -1,11 +1,12 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController, PopoverController, SearchbarInputEventDetail } from '@ionic/angular';
+import { faBookmark } from '@fortawesome/free-solid-svg-icons/faBookmark';
 import { Subscription } from 'rxjs';
 
 import { CHAVE_TEMA } from '../app.component';
 import { AppService } from '../app-service.service';
-import { IconesService } from '../icones.service';
+import { desenhoIcone } from '../desenho-icone';
 import { amostraVersiculos } from '../nativo/amostras/versiculos';
 import { DestaqueNativePlugin, FavoritoNativePlugin, VersiculoNativePlugin, isPlataformaWeb } from '../nativo/plugins';
 import { RespostaVersiculos, Versiculo } from '../nativo/respostas';
@@ -33,7 +34,6 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
   private indexeddb = inject(MyindexeddbService);
   private appService = inject(AppService);
   private armazenamento = inject(ArmazenamentoService);
-  protected icones = inject(IconesService);
 
   @ViewChild('audioPlayerRef', { static: true }) private audioPlayerRef?: ElementRef<HTMLAudioElement>;
   @ViewChild('fonteAudio', { static: true }) private fonteAudio?: ElementRef<HTMLSourceElement>;
@@ -50,6 +50,7 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
   protected textoBusca = '';
   protected fontSize = '';
   protected lido = false;
+  protected readonly marcador = desenhoIcone(faBookmark);
 
   /** The read toggle as the store sees it: a mark it loads goes through `capituloLido`, as the user's change does. */
   private readonly togglelido: ToggleLido = Object.defineProperty({} as ToggleLido, 'checked', {

@@ -1,10 +1,6 @@
-import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FaIconLibrary, FontAwesomeModule } from '@fortawesome/angular-fontawesome';
-import { faCheck } from '@fortawesome/free-solid-svg-icons';
 import { IonicModule, PopoverController } from '@ionic/angular';
 
-import { IconesService } from '../../icones.service';
 import { EventEmitterService } from '../../servicos/eventemitter.service';
 import { PopoverTexto } from './popover-texto.component';
 
@@ -20,13 +16,11 @@ describe('PopoverTexto', () => {
     dismiss = vi.fn(() => Promise.resolve(true));
     await TestBed.configureTestingModule({
       declarations: [PopoverTexto],
-      imports: [IonicModule.forRoot(), FontAwesomeModule],
+      imports: [IonicModule.forRoot()],
       providers: [
         { provide: PopoverController, useValue: { dismiss } },
-        { provide: IconesService, useValue: { prontos: signal(true) } },
       ],
     }).compileComponents();
-    TestBed.inject(FaIconLibrary).addIcons(faCheck);
     fixture = TestBed.createComponent(PopoverTexto);
     fixture.detectChanges();
     await customElements.whenDefined('ion-item');
@@ -35,7 +29,7 @@ describe('PopoverTexto', () => {
     return itens;
   }
 
-  const marcados = (itens: HTMLElement[]) => itens.map((item) => item.querySelector('fa-icon svg') !== null);
+  const marcados = (itens: HTMLElement[]) => itens.map((item) => item.querySelector('svg[aria-label="selecionado"] path') !== null);
 
   it.each([
     ['1.1em', [true, false, false]],

@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
+import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { PopoverController } from '@ionic/angular';
 
 import { CHAVE_FONTE } from '../../app-service.service';
-import { IconesService } from '../../icones.service';
+import { desenhoIcone } from '../../desenho-icone';
 import { ArmazenamentoService } from '../../servicos/armazenamento.service';
 import { EventEmitterService } from '../../servicos/eventemitter.service';
 
@@ -16,12 +17,15 @@ interface OpcaoTamanho {
 @Component({
   selector: 'modal-texto',
   templateUrl: './popover-texto.component.html',
+  styleUrls: ['./popover-texto.component.scss'],
   standalone: false,
 })
 export class PopoverTexto {
   private popoverController = inject(PopoverController);
   private armazenamento = inject(ArmazenamentoService);
-  protected icones = inject(IconesService);
+
+  // Drawn without the icon library, which this chooser, part of the start bundle, would bring along.
+  protected readonly marca = desenhoIcone(faCheck);
 
   protected readonly opcoes: readonly OpcaoTamanho[] = [
     { passo: 1, tamanho: '1.1em', texto: 'Pequeno' },
