@@ -3,17 +3,16 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController, PopoverController, SearchbarInputEventDetail } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { CHAVE_TEMA } from '../app.component';
 import { AppService } from '../app-service.service';
 import { IconesService } from '../icones.service';
 import { amostraVersiculos } from '../nativo/amostras/versiculos';
 import { DestaqueNativePlugin, FavoritoNativePlugin, VersiculoNativePlugin, isPlataformaWeb } from '../nativo/plugins';
 import { RespostaVersiculos, Versiculo } from '../nativo/respostas';
 import { servidorArquivos } from '../../environments/servidor-arquivos';
-import { ArmazenamentoService } from '../servicos/armazenamento.service';
 import { CompartilhamentoService } from '../servicos/compartilhamento.service';
 import { EventEmitterService } from '../servicos/eventemitter.service';
 import { MyindexeddbService, ToggleLido } from '../servicos/myindexeddb.service';
+import { TemaService } from '../servicos/tema.service';
 import { PopoverTexto } from './popover-texto/popover-texto.component';
 
 const TOTAL_CAPITULOS = 1189;
@@ -32,7 +31,7 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
   private compartilhamento = inject(CompartilhamentoService);
   private indexeddb = inject(MyindexeddbService);
   private appService = inject(AppService);
-  private armazenamento = inject(ArmazenamentoService);
+  private temaService = inject(TemaService);
   protected icones = inject(IconesService);
 
   @ViewChild('audioPlayerRef', { static: true }) private audioPlayerRef?: ElementRef<HTMLAudioElement>;
@@ -93,8 +92,7 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   alternarTema(): void {
-    const tema = this.armazenamento.ler(CHAVE_TEMA);
-    this.armazenamento.gravar(CHAVE_TEMA, !tema || tema === 'light' ? 'dark' : 'light');
+    this.temaService.alternarTema();
     EventEmitterService.get('tema').emit('mudou');
   }
 

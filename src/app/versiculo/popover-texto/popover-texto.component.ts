@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 
-import { CHAVE_FONTE } from '../../app-service.service';
+import { AppService } from '../../app-service.service';
 import { IconesService } from '../../icones.service';
-import { ArmazenamentoService } from '../../servicos/armazenamento.service';
 import { EventEmitterService } from '../../servicos/eventemitter.service';
 
 interface OpcaoTamanho {
@@ -20,7 +19,7 @@ interface OpcaoTamanho {
 })
 export class PopoverTexto {
   private popoverController = inject(PopoverController);
-  private armazenamento = inject(ArmazenamentoService);
+  private appService = inject(AppService);
   protected icones = inject(IconesService);
 
   protected readonly opcoes: readonly OpcaoTamanho[] = [
@@ -34,12 +33,12 @@ export class PopoverTexto {
     if (!opcao) {
       return;
     }
-    this.armazenamento.gravar(CHAVE_FONTE, opcao.tamanho);
+    this.appService.setFonte(opcao.tamanho);
     this.popoverController.dismiss().catch(() => undefined);
     EventEmitterService.get('fonte').emit('mudou');
   }
 
   getFontSize(): string | null {
-    return this.armazenamento.ler(CHAVE_FONTE);
+    return this.appService.lerFonte();
   }
 }
