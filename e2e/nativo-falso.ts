@@ -109,7 +109,8 @@ function instalarNaPagina({
           }
           const resposta = respostas[chave];
           const valor = substituta ?? (typeof resposta === 'function' ? resposta(copia(args)) : resposta);
-          resolve(copia(valor));
+          // An unscripted method answers an empty record; one scripted as undefined answers nothing.
+          resolve(valor === undefined && chave in respostas ? undefined : copia(valor));
         };
         if (segurados.has(chave)) {
           pendentes.push({ chave, executar });
