@@ -252,7 +252,7 @@ test.describe('notes screen over the verse screen', () => {
     await expect(editor(page)).toHaveAttribute('contenteditable', 'true');
     await botao(page, 'Salvar').click();
     // The menu comes in by a swipe from the screen's edge.
-    await page.locator('ion-menu').evaluate((menu) => (menu as HTMLIonMenuElement).open());
+    await page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
     await page.locator('ion-menu ion-item', { hasText: 'Harpa' }).click();
     await expect.poll(() => pilha(page)).toEqual(['app-harpa']);
 
