@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController, ToastController } from '@ionic/angular';
 import type { Accordion } from 'primeng/accordion';
 
@@ -8,7 +8,7 @@ import { respostaAgrupada } from '../nativo/formas';
 import { leitorNativo } from '../nativo/leitor-nativo';
 import { FavoritoNativePlugin, isPlataformaWeb } from '../nativo/plugins';
 import { RespostaAgrupada } from '../nativo/respostas';
-import { ouvirEvento } from '../servicos/ouvir-evento';
+import { ouvirEventos } from '../servicos/ouvir-eventos';
 
 // The accordion's own type for its open tab.
 type AbaAberta = ReturnType<Accordion['value']>;
@@ -23,6 +23,7 @@ export class FavoritoPage implements OnInit {
   private navController = inject(NavController);
   private toastController = inject(ToastController);
   private nativo = leitorNativo();
+  private eventos = ouvirEventos();
 
   protected resposta: RespostaAgrupada = {};
   protected semFavoritos = false;
@@ -30,7 +31,7 @@ export class FavoritoPage implements OnInit {
   protected abaAberta: AbaAberta = 0;
 
   constructor() {
-    ouvirEvento('favorito-excluido', true, inject(DestroyRef), () => {
+    this.eventos('favorito-excluido', true, () => {
       this.carregar();
       void this.presentToast();
     });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { SearchbarInputEventDetail } from '@ionic/angular';
 
 import { AppService } from '../app-service.service';
@@ -7,7 +7,7 @@ import { respostaLista } from '../nativo/formas';
 import { leitorNativo } from '../nativo/leitor-nativo';
 import { LivroNativePlugin, isPlataformaWeb } from '../nativo/plugins';
 import { RespostaLivros } from '../nativo/respostas';
-import { ouvirEvento } from '../servicos/ouvir-evento';
+import { ouvirEventos } from '../servicos/ouvir-eventos';
 
 @Component({
   selector: 'app-home',
@@ -17,8 +17,8 @@ import { ouvirEvento } from '../servicos/ouvir-evento';
 })
 export class HomePage implements OnInit {
   private appService = inject(AppService);
-  private destroyRef = inject(DestroyRef);
   private nativo = leitorNativo();
+  private eventos = ouvirEventos();
 
   protected resposta: RespostaLivros = {};
   protected textoBusca?: string;
@@ -31,7 +31,7 @@ export class HomePage implements OnInit {
       this.getLivros();
     }
     this.fontSize = this.appService.getFonte();
-    ouvirEvento('fonte', 'mudou', this.destroyRef, () => (this.fontSize = this.appService.getFonte()));
+    this.eventos('fonte', 'mudou', () => (this.fontSize = this.appService.getFonte()));
   }
 
   getLivros(): void {

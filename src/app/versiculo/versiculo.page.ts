@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController, PopoverController, SearchbarInputEventDetail } from '@ionic/angular';
 
@@ -15,7 +15,7 @@ import { ChamadasPendentes } from '../servicos/chamadas-pendentes';
 import { CompartilhamentoService } from '../servicos/compartilhamento.service';
 import { EventEmitterService } from '../servicos/eventemitter.service';
 import { MyindexeddbService, ToggleLido } from '../servicos/myindexeddb.service';
-import { ouvirEvento } from '../servicos/ouvir-evento';
+import { ouvirEventos } from '../servicos/ouvir-eventos';
 import { TemaService } from '../servicos/tema.service';
 import { cabecalho } from './cabecalho';
 import { PopoverTexto } from './popover-texto/popover-texto.component';
@@ -38,8 +38,8 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
   private indexeddb = inject(MyindexeddbService);
   private appService = inject(AppService);
   private temaService = inject(TemaService);
-  private destroyRef = inject(DestroyRef);
   private nativo = leitorNativo();
+  private eventos = ouvirEventos();
   protected icones = inject(IconesService);
 
   @ViewChild('audioPlayerRef', { static: true }) private audioPlayerRef?: ElementRef<HTMLAudioElement>;
@@ -74,8 +74,8 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
       this.carregar();
     }
     this.fontSize = this.appService.getFonte();
-    ouvirEvento('nota', 'salvou', this.destroyRef, () => this.carregar());
-    ouvirEvento('fonte', 'mudou', this.destroyRef, () => (this.fontSize = this.appService.getFonte()));
+    this.eventos('nota', 'salvou', () => this.carregar());
+    this.eventos('fonte', 'mudou', () => (this.fontSize = this.appService.getFonte()));
   }
 
   ngAfterViewInit(): void {
