@@ -2,7 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 
 import { notaGuardada } from './fixtures/anotacoes';
 import { NativoFalso } from './nativo-falso';
-import { telaAtual } from './pagina';
+import { pilha, telaAtual } from './pagina';
 
 const DETALHAR = 'VersiculoNativePlugin.detalharVersiculo';
 const SALVAR = 'AnotacaoNativePlugin.salvar';
@@ -225,7 +225,7 @@ test.describe('notes screen over the verse screen', () => {
     await expect(toast).toHaveCount(0, { timeout: 4000 });
   });
 
-  test('a save confirmed after the user went back stores the note without a notice or a further step', async ({ page }) => {
+  test('a save confirmed after the user went back shows its notice without a further step', async ({ page }) => {
     const nativo = await NativoFalso.instalar(page, roteiroCapitulo, { segurar: [SALVAR] });
     await page.goto('/versiculo/5');
     const verso = telaAtual(page).locator('.versiculo', { hasText: 'Verso um.' });
@@ -239,8 +239,26 @@ test.describe('notes screen over the verse screen', () => {
     await expect(page.locator('app-nota')).toHaveCount(0);
 
     await nativo.soltar(SALVAR);
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Salvo com sucesso');
     await expect(verso.locator('.nota')).toHaveText('Tarde');
     await expect(page).toHaveURL(/\/versiculo\/5$/);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('a save confirmed after the side menu left both screens shows its notice on the new root', async ({ page }) => {
+    const nativo = await NativoFalso.instalar(page, roteiroCapitulo, { segurar: [SALVAR] });
+    await page.goto('/versiculo/5');
+    await telaAtual(page).locator('.versiculo', { hasText: 'Verso um.' }).click();
+    await page.locator('ion-action-sheet button', { hasText: 'Anotações' }).click();
+    await expect(editor(page)).toHaveAttribute('contenteditable', 'true');
+    await botao(page, 'Salvar').click();
+    // The menu comes in by a swipe from the screen's edge.
+    await page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
+    await page.locator('ion-menu ion-item', { hasText: 'Harpa' }).click();
+    await expect.poll(() => pilha(page)).toEqual(['app-harpa']);
+
+    await nativo.soltar(SALVAR);
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Salvo com sucesso');
+    await expect(page).toHaveURL(/\/harpa$/);
+    expect(await pilha(page)).toEqual(['app-harpa']);
   });
 });

@@ -149,16 +149,14 @@ test.describe('routes', () => {
     await expect.poll(() => pilha(page)).toEqual(['app-home']);
   });
 
-  test('a path that matches no route keeps the screen shown', async ({ page }) => {
+  test('a path that matches no route leads to the book list, which stays as it was', async ({ page }) => {
     await page.goto('/');
     await expect(telaAtual(page).locator('ion-item')).toHaveCount(66);
-    // The router reports the path it could not match once it has given up on it.
-    const recusada = page.waitForEvent('console', (mensagem) => mensagem.text().includes("NG04002: 'nada/de/nada'"));
     await page.evaluate(() => {
       history.pushState({}, '', '/nada/de/nada');
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
-    await recusada;
+    await expect(page).toHaveURL(/\/home$/);
     await expect(telaAtual(page).locator('ion-title')).toHaveText('Bíblia ZEB');
     expect(await pilha(page)).toEqual(['app-home']);
   });

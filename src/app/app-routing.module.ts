@@ -25,6 +25,8 @@ const routes: Routes = [
     loadChildren: () => import('./detalhe-harpa/detalhe-harpa.module').then((m) => m.DetalheHarpaPageModule),
   },
   { path: 'capitulo', loadChildren: () => import('./capitulo/capitulo.module').then((m) => m.CapituloPageModule) },
+  // A path the table does not know, opened from outside the app, shows the book list.
+  { path: '**', redirectTo: 'home' },
 ];
 
 @NgModule({

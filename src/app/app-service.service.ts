@@ -2,9 +2,10 @@ import { inject, Injectable } from '@angular/core';
 
 import { ArmazenamentoService } from './servicos/armazenamento.service';
 
-export const CHAVE_FONTE = 'font-size';
-export const FONTE_PADRAO = '1.1em';
+const CHAVE_FONTE = 'font-size';
+const FONTE_PADRAO = '1.1em';
 
+/** The text-size setting under "font-size". */
 @Injectable({ providedIn: 'root' })
 export class AppService {
   private armazenamento = inject(ArmazenamentoService);
@@ -15,5 +16,14 @@ export class AppService {
       this.armazenamento.gravar(CHAVE_FONTE, FONTE_PADRAO);
     }
     return this.armazenamento.ler(CHAVE_FONTE) || FONTE_PADRAO;
+  }
+
+  /** The stored text exactly, with no default. */
+  lerFonte(): string | null {
+    return this.armazenamento.ler(CHAVE_FONTE);
+  }
+
+  setFonte(tamanho: string): void {
+    this.armazenamento.gravar(CHAVE_FONTE, tamanho);
   }
 }

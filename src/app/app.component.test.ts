@@ -24,7 +24,7 @@ describe('AppComponent theme', () => {
     expect(localStorage.getItem('color-theme')).toBe('light');
 
     localStorage.setItem('color-theme', 'dark');
-    EventEmitterService.get('tema').emit('outra coisa');
+    EventEmitterService.get('tema').emit('outra coisa' as 'mudou');
     expect(document.body.getAttribute('color-theme')).toBe('light');
 
     EventEmitterService.get('tema').emit('mudou');

@@ -6,10 +6,8 @@ import { filter } from 'rxjs';
 
 import { AvalieNativePlugin, SairPlugin } from './nativo/plugins';
 import { PrimeiraTelaService } from './primeira-tela.service';
-import { ArmazenamentoService } from './servicos/armazenamento.service';
 import { EventEmitterService } from './servicos/eventemitter.service';
-
-export const CHAVE_TEMA = 'color-theme';
+import { TemaService } from './servicos/tema.service';
 
 interface PaginaMenu {
   title: string;
@@ -30,7 +28,7 @@ export class AppComponent {
   private menuController = inject(MenuController);
   private alertController = inject(AlertController);
   private navController = inject(NavController);
-  private armazenamento = inject(ArmazenamentoService);
+  private temaService = inject(TemaService);
   private document = inject(DOCUMENT);
   protected primeiraTela = inject(PrimeiraTelaService);
 
@@ -55,11 +53,7 @@ export class AppComponent {
   }
 
   setTheme(): void {
-    let tema = this.armazenamento.ler(CHAVE_TEMA);
-    if (!tema) {
-      this.armazenamento.gravar(CHAVE_TEMA, 'light');
-      tema = 'light';
-    }
+    const tema = this.temaService.getTema();
     this.document.body.setAttribute('color-theme', tema);
     // Ionic's dark palette hangs on this class of the root element.
     this.document.documentElement.classList.toggle('ion-palette-dark', tema === 'dark');

@@ -1,8 +1,12 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController, SearchbarInputEventDetail } from '@ionic/angular';
 import type { Accordion } from 'primeng/accordion';
+import { Subject, filter, map, switchMap } from 'rxjs';
 
 import { contagem } from '../nativo/contagem';
+import { respostaAgrupada } from '../nativo/formas';
+import { leitorNativo } from '../nativo/leitor-nativo';
 import { BuscaNativePlugin } from '../nativo/plugins';
 import { RespostaAgrupada } from '../nativo/respostas';
 
@@ -15,10 +19,10 @@ type AbaAberta = ReturnType<Accordion['value']>;
   styleUrls: ['busca.page.scss'],
   standalone: false,
 })
-export class BuscaPage implements OnDestroy {
+export class BuscaPage {
   private navController = inject(NavController);
-  private ultimaBusca = 0;
-  private viva = true;
+  private nativo = leitorNativo();
+  private readonly textos = new Subject<string>();
 
   protected resposta: RespostaAgrupada = {};
   /** The text whose reply is on screen: the links carry it. */
@@ -27,25 +31,21 @@ export class BuscaPage implements OnDestroy {
   protected muitosRegistros = false;
   protected abaAberta: AbaAberta = null;
 
-  ngOnDestroy(): void {
-    this.viva = false;
+  constructor() {
+    // The latest text wins: a new text drops the reply still awaited for the one before.
+    this.textos
+      .pipe(
+        filter((texto) => texto !== ''),
+        switchMap((texto) =>
+          this.nativo(() => BuscaNativePlugin.buscar({ textoBusca: texto }), respostaAgrupada).pipe(map((resposta) => ({ resposta, texto }))),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe(({ resposta, texto }) => this.mostrar(resposta, texto));
   }
 
   changeBusca(evento: CustomEvent<SearchbarInputEventDetail>): void {
-    const texto = evento.detail.value ?? '';
-    if (!texto) {
-      return;
-    }
-    // Replies may come back out of order: only the one to the latest text is shown.
-    const busca = ++this.ultimaBusca;
-    BuscaNativePlugin.buscar({ textoBusca: texto }).then(
-      (resposta) => {
-        if (this.viva && busca === this.ultimaBusca) {
-          this.mostrar(resposta, texto);
-        }
-      },
-      () => undefined,
-    );
+    this.textos.next(evento.detail.value ?? '');
   }
 
   back(): void {

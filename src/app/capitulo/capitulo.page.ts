@@ -1,20 +1,18 @@
-import { AfterViewInit, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { SearchbarInputEventDetail } from '@ionic/angular';
-import { Subscription, distinctUntilChanged, map } from 'rxjs';
+import { distinctUntilChanged, map } from 'rxjs';
 
+import { codigoDaRota } from '../codigo-da-rota';
 import { amostraCapitulos } from '../nativo/amostras/capitulos';
+import { respostaLista } from '../nativo/formas';
+import { leitorNativo } from '../nativo/leitor-nativo';
 import { CapituloNativePlugin, isPlataformaWeb } from '../nativo/plugins';
 import { RespostaCapitulos } from '../nativo/respostas';
 import { MyindexeddbService } from '../servicos/myindexeddb.service';
 
 const TOTAL_LIVROS = 66;
-
-/** The route's book code; a missing or invalid one counts as the first book. */
-function livroDaRota(parametro: string | null): number {
-  const codigo = Number(parametro);
-  return Number.isInteger(codigo) && codigo >= 1 && codigo <= TOTAL_LIVROS ? codigo : 1;
-}
 
 @Component({
   selector: 'app-capitulo',
@@ -22,11 +20,12 @@ function livroDaRota(parametro: string | null): number {
   styleUrls: ['capitulo.page.scss'],
   standalone: false,
 })
-export class CapituloPage implements OnInit, AfterViewInit, OnDestroy {
+export class CapituloPage implements OnInit, AfterViewInit {
   private route = inject(ActivatedRoute);
   private router = inject(Router);
+  private destroyRef = inject(DestroyRef);
+  private nativo = leitorNativo();
   protected indexeddb = inject(MyindexeddbService);
-  private inscricaoRota?: Subscription;
 
   protected resposta: RespostaCapitulos = {};
   protected textoBusca = '';
@@ -38,14 +37,15 @@ export class CapituloPage implements OnInit, AfterViewInit, OnDestroy {
       return;
     }
     // The stack reports the same parameters again when it shows this screen once more;
-    // only a new value asks again.
-    this.inscricaoRota = this.route.paramMap
+    // only a new value asks again. A missing or invalid code counts as the first book.
+    this.route.paramMap
       .pipe(
         map((parametros) => parametros.get('codigoLivro')),
         distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((codigo) => {
-        this.codigoLivro = livroDaRota(codigo);
+        this.codigoLivro = codigoDaRota(codigo, TOTAL_LIVROS);
         this.getCapitulo(this.codigoLivro);
       });
   }
@@ -54,14 +54,9 @@ export class CapituloPage implements OnInit, AfterViewInit, OnDestroy {
     this.indexeddb.carregarCapitulosLidos();
   }
 
-  ngOnDestroy(): void {
-    this.inscricaoRota?.unsubscribe();
-  }
-
   getCapitulo(codigoLivro: number): void {
-    CapituloNativePlugin.getCapitulo({ codigoLivro }).then(
+    this.nativo(() => CapituloNativePlugin.getCapitulo({ codigoLivro }), respostaLista<RespostaCapitulos>).subscribe(
       (resposta) => (this.resposta = resposta),
-      () => undefined,
     );
   }
 

@@ -1,7 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { servidorArquivos } from '../../environments/servidor-arquivos';
+import { codigoDaRota } from '../codigo-da-rota';
+import { gravacaoHino } from '../gravacoes';
+import { respostaLista } from '../nativo/formas';
+import { leitorNativo } from '../nativo/leitor-nativo';
 import { HarpaNativePlugin } from '../nativo/plugins';
 import { RespostaDetalheMusica } from '../nativo/respostas';
 
@@ -13,21 +16,21 @@ import { RespostaDetalheMusica } from '../nativo/respostas';
 })
 export class DetalheHarpaPage implements OnInit {
   private route = inject(ActivatedRoute);
+  private nativo = leitorNativo();
 
   protected resposta: RespostaDetalheMusica = {};
 
   ngOnInit(): void {
-    const codigoMusica = Number(this.route.snapshot.paramMap.get('codigoMusica'));
-    HarpaNativePlugin.detalharMusica({ codigoMusica }).then(
+    const codigoMusica = codigoDaRota(this.route.snapshot.paramMap.get('codigoMusica'));
+    this.nativo(() => HarpaNativePlugin.detalharMusica({ codigoMusica }), respostaLista<RespostaDetalheMusica>).subscribe(
       (resposta) => {
         const musica = resposta.dados?.[0];
         if (musica) {
           // Recordings are named by the hymn's number, not by its code.
-          musica.url = `${servidorArquivos}tolvinora/${String(musica.numero).padStart(3, '0')}.mp3`;
+          musica.url = gravacaoHino(musica.numero);
         }
         this.resposta = resposta;
       },
-      () => undefined,
     );
   }
 }

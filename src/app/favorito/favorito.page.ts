@@ -1,13 +1,14 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController, ToastController } from '@ionic/angular';
 import type { Accordion } from 'primeng/accordion';
-import { Subscription } from 'rxjs';
 
 import { amostraFavoritos } from '../nativo/amostras/favoritos';
 import { contagem } from '../nativo/contagem';
+import { respostaAgrupada } from '../nativo/formas';
+import { leitorNativo } from '../nativo/leitor-nativo';
 import { FavoritoNativePlugin, isPlataformaWeb } from '../nativo/plugins';
 import { RespostaAgrupada } from '../nativo/respostas';
-import { EventEmitterService } from '../servicos/eventemitter.service';
+import { ouvirEventos } from '../servicos/ouvir-eventos';
 
 // The accordion's own type for its open tab.
 type AbaAberta = ReturnType<Accordion['value']>;
@@ -18,11 +19,11 @@ type AbaAberta = ReturnType<Accordion['value']>;
   styleUrls: ['favorito.page.scss'],
   standalone: false,
 })
-export class FavoritoPage implements OnInit, OnDestroy {
+export class FavoritoPage implements OnInit {
   private navController = inject(NavController);
   private toastController = inject(ToastController);
-  private inscricaoExclusao: Subscription;
-  private viva = true;
+  private nativo = leitorNativo();
+  private eventos = ouvirEventos();
 
   protected resposta: RespostaAgrupada = {};
   protected semFavoritos = false;
@@ -30,21 +31,14 @@ export class FavoritoPage implements OnInit, OnDestroy {
   protected abaAberta: AbaAberta = 0;
 
   constructor() {
-    this.inscricaoExclusao = EventEmitterService.get('favorito-excluido').subscribe((payload) => {
-      if (payload === true) {
-        this.carregar();
-        void this.presentToast();
-      }
+    this.eventos('favorito-excluido', true, () => {
+      this.carregar();
+      void this.presentToast();
     });
   }
 
   ngOnInit(): void {
     this.carregar();
-  }
-
-  ngOnDestroy(): void {
-    this.viva = false;
-    this.inscricaoExclusao.unsubscribe();
   }
 
   carregar(): void {
@@ -53,14 +47,7 @@ export class FavoritoPage implements OnInit, OnDestroy {
       this.mostrar(structuredClone(amostraFavoritos));
       return;
     }
-    FavoritoNativePlugin.listar({}).then(
-      (resposta) => {
-        if (this.viva) {
-          this.mostrar(resposta);
-        }
-      },
-      () => undefined,
-    );
+    this.nativo(() => FavoritoNativePlugin.listar({}), respostaAgrupada).subscribe((resposta) => this.mostrar(resposta));
   }
 
   async presentToast(): Promise<void> {

@@ -1,9 +1,12 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { SearchbarInputEventDetail } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
 
 import { amostraHarpa } from '../nativo/amostras/harpa';
+import { respostaLista } from '../nativo/formas';
+import { leitorNativo } from '../nativo/leitor-nativo';
 import { HarpaNativePlugin, isPlataformaWeb } from '../nativo/plugins';
 import { Musica, RespostaMusicas } from '../nativo/respostas';
 
@@ -16,10 +19,10 @@ const PAGINAS = 7;
   styleUrls: ['harpa.page.scss'],
   standalone: false,
 })
-export class HarpaPage implements OnInit, OnDestroy {
+export class HarpaPage implements OnInit {
   private router = inject(Router);
   @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
-  private destruida = false;
+  private nativo = leitorNativo();
 
   protected resposta: RespostaMusicas = {};
   protected textoBusca?: string;
@@ -39,18 +42,10 @@ export class HarpaPage implements OnInit, OnDestroy {
     this.viewport?.checkViewportSize();
   }
 
-  ngOnDestroy(): void {
-    // Pages still on their way are dropped and no later page is asked for.
-    this.destruida = true;
-  }
-
-  /** Asks the pages one after another; a failed page ends the loading. */
+  /** Asks the pages one after another; a failed page, or the screen's end, ends the loading. */
   private async carregar(): Promise<void> {
-    const primeira = await HarpaNativePlugin.listar({ offset: 0 }).then(
-      (resposta) => resposta,
-      () => undefined,
-    );
-    if (primeira === undefined || this.destruida) {
+    const primeira = await this.pagina(0);
+    if (!primeira) {
       return;
     }
     this.resposta = primeira;
@@ -63,19 +58,22 @@ export class HarpaPage implements OnInit, OnDestroy {
 
   /** Joins the page at `offset` onto the rows held; resolves false when the loading must end. */
   concatenarConsulta(offset: number): Promise<boolean> {
-    return HarpaNativePlugin.listar({ offset }).then(
-      (pagina) => {
-        if (this.destruida) {
-          return false;
-        }
-        if (pagina.dados) {
-          // A new list, so that the pure filter sees the change.
-          this.resposta = { ...this.resposta, dados: [...(this.resposta.dados ?? []), ...pagina.dados] };
-        }
-        return true;
-      },
-      () => false,
-    );
+    return this.pagina(offset).then((pagina) => {
+      if (!pagina) {
+        return false;
+      }
+      if (pagina.dados) {
+        // A new list, so that the pure filter sees the change.
+        this.resposta = { ...this.resposta, dados: [...(this.resposta.dados ?? []), ...pagina.dados] };
+      }
+      return true;
+    });
+  }
+
+  /** One page; nothing when its call failed or the screen was destroyed before it came. */
+  private pagina(offset: number): Promise<RespostaMusicas | undefined> {
+    const pagina = this.nativo(() => HarpaNativePlugin.listar({ offset }), respostaLista<RespostaMusicas>);
+    return firstValueFrom(pagina, { defaultValue: undefined });
   }
 
   /** A row opens its hymn; a handler, not a link per row, keeps the filter's redraw light. */

@@ -1,12 +1,13 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { SearchbarInputEventDetail } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { AppService } from '../app-service.service';
 import { amostraLivros } from '../nativo/amostras/livros';
+import { respostaLista } from '../nativo/formas';
+import { leitorNativo } from '../nativo/leitor-nativo';
 import { LivroNativePlugin, isPlataformaWeb } from '../nativo/plugins';
 import { RespostaLivros } from '../nativo/respostas';
-import { EventEmitterService } from '../servicos/eventemitter.service';
+import { ouvirEventos } from '../servicos/ouvir-eventos';
 
 @Component({
   selector: 'app-home',
@@ -14,9 +15,10 @@ import { EventEmitterService } from '../servicos/eventemitter.service';
   styleUrls: ['home.page.scss'],
   standalone: false,
 })
-export class HomePage implements OnInit, OnDestroy {
+export class HomePage implements OnInit {
   private appService = inject(AppService);
-  private inscricaoFonte?: Subscription;
+  private nativo = leitorNativo();
+  private eventos = ouvirEventos();
 
   protected resposta: RespostaLivros = {};
   protected textoBusca?: string;
@@ -29,21 +31,12 @@ export class HomePage implements OnInit, OnDestroy {
       this.getLivros();
     }
     this.fontSize = this.appService.getFonte();
-    this.inscricaoFonte = EventEmitterService.get('fonte').subscribe((payload) => {
-      if (payload === 'mudou') {
-        this.fontSize = this.appService.getFonte();
-      }
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.inscricaoFonte?.unsubscribe();
+    this.eventos('fonte', 'mudou', () => (this.fontSize = this.appService.getFonte()));
   }
 
   getLivros(): void {
-    LivroNativePlugin.getLivros({ message: 'MESSAGE' }).then(
+    this.nativo(() => LivroNativePlugin.getLivros({ message: 'MESSAGE' }), respostaLista<RespostaLivros>).subscribe(
       (resposta) => (this.resposta = resposta),
-      () => undefined,
     );
   }
 

@@ -1,8 +1,11 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController, ToastController } from '@ionic/angular';
 import type Quill from 'quill';
 
+import { codigoDaRota } from '../codigo-da-rota';
+import { detalheVersiculo, registro } from '../nativo/formas';
+import { leitorNativo } from '../nativo/leitor-nativo';
 import { AnotacaoNativePlugin, VersiculoNativePlugin } from '../nativo/plugins';
 import { EventEmitterService } from '../servicos/eventemitter.service';
 import { FORMATOS_NOTA, MODULOS_NOTA } from './editor-nota';
@@ -15,15 +18,16 @@ const DOCUMENTO_VAZIO = '<p><br></p>';
   styleUrls: ['nota.page.scss'],
   standalone: false,
 })
-export class NotaPage implements OnInit, OnDestroy {
+export class NotaPage implements OnInit {
   private route = inject(ActivatedRoute);
   private navController = inject(NavController);
   private toastController = inject(ToastController);
+  private destroyRef = inject(DestroyRef);
+  private nativo = leitorNativo();
   private salvando = false;
-  private viva = true;
 
   protected titulo = '';
-  protected codigoVersiculo = 0;
+  protected codigoVersiculo = 1;
   // Quill reports edits outside the zone: a signal keeps the view current.
   protected anotacao = signal<string | null>(null);
   /** Until the stored note arrives the editor takes no input and nothing is saved. */
@@ -38,18 +42,13 @@ export class NotaPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     const parametros = this.route.snapshot.paramMap;
     this.titulo = parametros.get('titulo') ?? '';
-    this.codigoVersiculo = Number(parametros.get('codigoVersiculo'));
-    VersiculoNativePlugin.detalharVersiculo({ codigoVersiculo: this.codigoVersiculo }).then(
+    this.codigoVersiculo = codigoDaRota(parametros.get('codigoVersiculo'));
+    this.nativo(() => VersiculoNativePlugin.detalharVersiculo({ codigoVersiculo: this.codigoVersiculo }), detalheVersiculo).subscribe(
       (detalhe) => {
         this.anotacao.set(detalhe.anotacao ?? null);
         this.carregado.set(true);
       },
-      () => undefined,
     );
-  }
-
-  ngOnDestroy(): void {
-    this.viva = false;
   }
 
   save(): void {
@@ -57,17 +56,19 @@ export class NotaPage implements OnInit, OnDestroy {
       return;
     }
     this.salvando = true;
-    AnotacaoNativePlugin.salvar({ codigoVersiculo: this.codigoVersiculo, anotacao: this.anotacao() || '' }).then(
+    const param = { codigoVersiculo: this.codigoVersiculo, anotacao: this.anotacao() || '' };
+    // Not tied to the screen: the notice and the event belong to the app, and come also when
+    // the user left before the reply.
+    AnotacaoNativePlugin.salvar(param).then(
       (resposta) => {
-        if (resposta.dados !== 'ok') {
+        if (registro(resposta)['dados'] !== 'ok') {
           this.salvando = false;
           return;
         }
         // The screen is leaving: it stays marked as saving so that no later tap saves again.
-        // Once it has gone (left before the reply), a step back would leave the screen below:
-        // only the verse screens still hear of the stored note.
-        if (this.viva) {
-          void this.presentToast();
+        void this.presentToast();
+        // Once it has gone, a step back would leave the screen below.
+        if (!this.destroyRef.destroyed) {
           this.back();
         }
         EventEmitterService.get('nota').emit('salvou');

@@ -1,11 +1,14 @@
 import { Injectable } from '@angular/core';
 
 import { CompartilhamentoNativePlugin } from '../nativo/plugins';
+import { ChamadasPendentes } from './chamadas-pendentes';
 
 @Injectable()
 export class CompartilhamentoService {
-  /** Hands one verse to the native layer to be shared; the reply is not read. */
+  private readonly pendentes = new ChamadasPendentes();
+
+  /** Hands one verse to the native layer to be shared, once while its share is pending; the reply is not read. */
   compartilhar(codigoVersiculo: number): void {
-    CompartilhamentoNativePlugin.compartilhar({ codigoVersiculo }).catch(() => undefined);
+    this.pendentes.iniciar(String(codigoVersiculo), () => CompartilhamentoNativePlugin.compartilhar({ codigoVersiculo }))?.catch(() => undefined);
   }
 }

@@ -1,37 +1,41 @@
-import { EventEmitterService } from './eventemitter.service';
+import { EventEmitterService, NomeEvento } from './eventemitter.service';
 
 describe('EventEmitterService', () => {
   it('gives one emitter per exact name', () => {
-    expect(EventEmitterService.get('teste-nome')).toBe(EventEmitterService.get('teste-nome'));
-    expect(EventEmitterService.get('Teste-Nome')).not.toBe(EventEmitterService.get('teste-nome'));
+    expect(EventEmitterService.get('nota')).toBe(EventEmitterService.get('nota'));
+    expect(EventEmitterService.get('Nota' as NomeEvento)).not.toBe(EventEmitterService.get('nota'));
+    expect(EventEmitterService.get('fonte')).not.toBe(EventEmitterService.get('tema'));
   });
 
   it('delivers at once, in subscription order, only to the subscriptions that stand', () => {
-    const emissor = EventEmitterService.get('teste-ordem');
+    const emissor = EventEmitterService.get('fonte');
     const recebidos: string[] = [];
-    emissor.emit('perdido');
+    emissor.emit('mudou');
     const primeira = emissor.subscribe((p) => recebidos.push(`a:${p}`));
-    emissor.subscribe((p) => recebidos.push(`b:${p}`));
-    emissor.emit('um');
-    expect(recebidos).toEqual(['a:um', 'b:um']);
+    const segunda = emissor.subscribe((p) => recebidos.push(`b:${p}`));
+    emissor.emit('mudou');
+    expect(recebidos).toEqual(['a:mudou', 'b:mudou']);
 
     primeira.unsubscribe();
-    emissor.emit('dois');
-    expect(recebidos).toEqual(['a:um', 'b:um', 'b:dois']);
+    emissor.emit('mudou');
+    expect(recebidos).toEqual(['a:mudou', 'b:mudou', 'b:mudou']);
+    segunda.unsubscribe();
   });
 
   it('goes on delivering after a handler that throws', () => {
     vi.useFakeTimers();
     try {
-      const emissor = EventEmitterService.get('teste-erro');
+      const emissor = EventEmitterService.get('favorito-excluido');
       const recebidos: unknown[] = [];
-      emissor.subscribe(() => {
+      const falha = emissor.subscribe(() => {
         throw new Error('falha do primeiro');
       });
-      emissor.subscribe((p) => recebidos.push(p));
+      const outra = emissor.subscribe((p) => recebidos.push(p));
       emissor.emit(true);
       expect(recebidos).toEqual([true]);
       expect(() => vi.runAllTimers()).toThrow('falha do primeiro');
+      falha.unsubscribe();
+      outra.unsubscribe();
     } finally {
       vi.useRealTimers();
     }

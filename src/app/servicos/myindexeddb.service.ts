@@ -30,7 +30,7 @@ export class MyindexeddbService {
       const loja = banco.transaction(LOJA, 'readwrite').objectStore(LOJA);
       const leitura = loja.get(CHAVE);
       leitura.onsuccess = () => {
-        const marcas: CapitulosLidos = leitura.result ?? {};
+        const marcas = comoMarcas(leitura.result) ?? {};
         marcas[String(codigoCapitulo)] = lido;
         loja.put(marcas, CHAVE);
         this.carregarCapitulosLidos();
@@ -63,7 +63,7 @@ export class MyindexeddbService {
   private ler(fim: (marcas: CapitulosLidos | undefined) => void): void {
     this.banco.then((banco) => {
       const leitura = banco.transaction(LOJA, 'readonly').objectStore(LOJA).get(CHAVE);
-      leitura.onsuccess = () => fim(leitura.result);
+      leitura.onsuccess = () => fim(comoMarcas(leitura.result));
     }, ignorar);
   }
 
@@ -80,3 +80,11 @@ export class MyindexeddbService {
 }
 
 function ignorar(): void {}
+
+/** The stored object; a value that is not one (from an older or damaged database) counts as an empty one. */
+function comoMarcas(guardado: unknown): CapitulosLidos | undefined {
+  if (guardado === undefined) {
+    return undefined;
+  }
+  return typeof guardado === 'object' && guardado !== null && !Array.isArray(guardado) ? (guardado as CapitulosLidos) : {};
+}

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { Trecho, dividirTrechos } from '../pipes/high-light-pipe.pipe';
+import { Trecho, dividirTrechos } from '../pipes/dividir-trechos';
 
 /**
  * The runs of a verse without markup, with its search marks, for the template

@@ -2,20 +2,25 @@ import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inj
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController, PopoverController, SearchbarInputEventDetail } from '@ionic/angular';
 import { faBookmark } from '@fortawesome/free-solid-svg-icons/faBookmark';
-import { Subscription } from 'rxjs';
 
-import { CHAVE_TEMA } from '../app.component';
 import { AppService } from '../app-service.service';
+import { codigoDaRota } from '../codigo-da-rota';
 import { desenhoIcone } from '../desenho-icone';
+import { gravacaoCapitulo } from '../gravacoes';
 import { amostraVersiculos } from '../nativo/amostras/versiculos';
+import { registro, respostaVersiculos } from '../nativo/formas';
+import { leitorNativo } from '../nativo/leitor-nativo';
 import { DestaqueNativePlugin, FavoritoNativePlugin, VersiculoNativePlugin, isPlataformaWeb } from '../nativo/plugins';
 import { RespostaVersiculos, Versiculo } from '../nativo/respostas';
-import { servidorArquivos } from '../../environments/servidor-arquivos';
-import { ArmazenamentoService } from '../servicos/armazenamento.service';
+import { ChamadasPendentes } from '../servicos/chamadas-pendentes';
 import { CompartilhamentoService } from '../servicos/compartilhamento.service';
 import { EventEmitterService } from '../servicos/eventemitter.service';
 import { MyindexeddbService, ToggleLido } from '../servicos/myindexeddb.service';
+import { ouvirEventos } from '../servicos/ouvir-eventos';
+import { TemaService } from '../servicos/tema.service';
+import { cabecalho } from './cabecalho';
 import { PopoverTexto } from './popover-texto/popover-texto.component';
+import { SobreposicaoUnica } from './sobreposicao-unica';
 
 const TOTAL_CAPITULOS = 1189;
 
@@ -33,16 +38,18 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
   private compartilhamento = inject(CompartilhamentoService);
   private indexeddb = inject(MyindexeddbService);
   private appService = inject(AppService);
-  private armazenamento = inject(ArmazenamentoService);
+  private temaService = inject(TemaService);
+  private nativo = leitorNativo();
+  private eventos = ouvirEventos();
 
   @ViewChild('audioPlayerRef', { static: true }) private audioPlayerRef?: ElementRef<HTMLAudioElement>;
   @ViewChild('fonteAudio', { static: true }) private fonteAudio?: ElementRef<HTMLSourceElement>;
 
-  private codigoCapitulo = 0;
+  private codigoCapitulo = 1;
   private textoBuscaParam?: string;
-  private inscricoes: Subscription[] = [];
-  private folha?: HTMLIonActionSheetElement;
-  private seletorTexto?: HTMLIonPopoverElement;
+  /** The sheet or the chooser: one at a time, so that a double tap opens one. */
+  private readonly sobreposicao = new SobreposicaoUnica();
+  private readonly alteracoes = new ChamadasPendentes();
 
   protected resposta: RespostaVersiculos = {};
   /** The heading above each verse of `resposta`, by position; drawn only while the filter is empty. */
@@ -60,7 +67,7 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnInit(): void {
     const parametros = this.route.snapshot.paramMap;
-    this.codigoCapitulo = Number(parametros.get('codigoCapitulo'));
+    this.codigoCapitulo = codigoDaRota(parametros.get('codigoCapitulo'), TOTAL_CAPITULOS);
     this.textoBuscaParam = parametros.get('textoBusca') ?? undefined;
     if (isPlataformaWeb()) {
       this.mostrar(amostraVersiculos);
@@ -68,18 +75,8 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
       this.carregar();
     }
     this.fontSize = this.appService.getFonte();
-    this.inscricoes.push(
-      EventEmitterService.get('nota').subscribe((payload) => {
-        if (payload === 'salvou') {
-          this.carregar();
-        }
-      }),
-      EventEmitterService.get('fonte').subscribe((payload) => {
-        if (payload === 'mudou') {
-          this.fontSize = this.appService.getFonte();
-        }
-      }),
-    );
+    this.eventos('nota', 'salvou', () => this.carregar());
+    this.eventos('fonte', 'mudou', () => (this.fontSize = this.appService.getFonte()));
   }
 
   ngAfterViewInit(): void {
@@ -87,26 +84,24 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.folha?.dismiss().catch(() => undefined);
-    this.seletorTexto?.dismiss().catch(() => undefined);
+    this.sobreposicao.fechar();
     this.audioPlayerRef?.nativeElement.pause();
-    this.inscricoes.forEach((inscricao) => inscricao.unsubscribe());
   }
 
   alternarTema(): void {
-    const tema = this.armazenamento.ler(CHAVE_TEMA);
-    this.armazenamento.gravar(CHAVE_TEMA, !tema || tema === 'light' ? 'dark' : 'light');
+    this.temaService.alternarTema();
     EventEmitterService.get('tema').emit('mudou');
   }
 
-  async tamanhoTexto(): Promise<void> {
+  tamanhoTexto(): Promise<void> {
     // No anchor: the chooser shows in the middle of the screen.
     // Ionic marks the popover modal without a role: a dialog is what it is.
-    this.seletorTexto = await this.popoverController.create({
-      component: PopoverTexto,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'Tamanho do texto' },
-    });
-    await this.seletorTexto.present();
+    return this.sobreposicao.abrir(() =>
+      this.popoverController.create({
+        component: PopoverTexto,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Tamanho do texto' },
+      }),
+    );
   }
 
   carregar(): void {
@@ -122,60 +117,52 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   getVersiculo(codigoCapitulo: number, textoBuscaParam?: string): void {
-    VersiculoNativePlugin.getVersiculos({ codigoCapitulo, textoBusca: textoBuscaParam }).then((resposta) => {
-      this.mostrar(resposta);
-      this.apontarGravacao(resposta);
-    }, () => undefined);
+    this.nativo(() => VersiculoNativePlugin.getVersiculos({ codigoCapitulo, textoBusca: textoBuscaParam }), respostaVersiculos).subscribe(
+      (resposta) => {
+        this.mostrar(resposta);
+        this.apontarGravacao(resposta);
+      },
+    );
   }
 
   getTitulo(indice: number): string | undefined {
-    const titulo = this.resposta.titulos?.find((t) => Number(t.posicao) === indice);
-    if (!titulo) {
-      return undefined;
-    }
-    try {
-      const cabecalho: unknown = JSON.parse(titulo.texto);
-      const heading: unknown = (cabecalho as { heading?: unknown } | null)?.heading;
-      return typeof heading === 'string' ? heading : undefined;
-    } catch {
-      // Not JSON: no heading row.
-      return undefined;
-    }
+    return cabecalho(this.resposta.titulos, indice);
   }
 
-  async abrirContexto(versiculo: Versiculo): Promise<void> {
-    const titulo = `${this.resposta.titulo}:${versiculo.numero}`;
+  abrirContexto(versiculo: Versiculo): Promise<void> {
+    // A missing title or number shows as nothing.
+    const titulo = `${this.resposta.titulo ?? ''}:${versiculo.numero ?? ''}`;
     const param = { codigoVersiculo: versiculo.codigo };
-    const recarregar = () => this.carregar();
-    this.folha = await this.actionSheetController.create({
-      header: titulo,
-      buttons: [
-        { text: 'Compartilhar', icon: 'share-social', handler: () => this.compartilhamento.compartilhar(versiculo.codigo) },
-        {
-          text: versiculo.favorito ? 'Remover dos favoritos' : 'Favoritar',
-          icon: 'bookmark',
-          handler: () => {
-            const chamada = versiculo.favorito ? FavoritoNativePlugin.excluir(param) : FavoritoNativePlugin.incluir(param);
-            chamada.then(recarregar, () => undefined);
+    return this.sobreposicao.abrir(() =>
+      this.actionSheetController.create({
+        header: titulo,
+        buttons: [
+          { text: 'Compartilhar', icon: 'share-social', handler: () => this.compartilhamento.compartilhar(versiculo.codigo) },
+          {
+            text: versiculo.favorito ? 'Remover dos favoritos' : 'Favoritar',
+            icon: 'bookmark',
+            handler: () =>
+              this.alterar(`favorito:${versiculo.codigo}`, () =>
+                versiculo.favorito ? FavoritoNativePlugin.excluir(param) : FavoritoNativePlugin.incluir(param),
+              ),
           },
-        },
-        {
-          text: 'Anotações',
-          icon: 'create',
-          handler: () => void this.router.navigate(['/nota', versiculo.codigo, titulo]).catch(() => undefined),
-        },
-        {
-          text: 'Destacar',
-          icon: 'color-fill',
-          handler: () => {
-            const chamada = versiculo.destaque ? DestaqueNativePlugin.excluir(param) : DestaqueNativePlugin.incluir(param);
-            chamada.then(recarregar, () => undefined);
+          {
+            text: 'Anotações',
+            icon: 'create',
+            handler: () => void this.router.navigate(['/nota', versiculo.codigo, titulo]).catch(() => undefined),
           },
-        },
-        { text: 'Cancelar', icon: 'close', role: 'cancel' },
-      ],
-    });
-    await this.folha.present();
+          {
+            text: 'Destacar',
+            icon: 'color-fill',
+            handler: () =>
+              this.alterar(`destaque:${versiculo.codigo}`, () =>
+                versiculo.destaque ? DestaqueNativePlugin.excluir(param) : DestaqueNativePlugin.incluir(param),
+              ),
+          },
+          { text: 'Cancelar', icon: 'close', role: 'cancel' },
+        ],
+      }),
+    );
   }
 
   changeBusca(evento: CustomEvent<SearchbarInputEventDetail>): void {
@@ -204,6 +191,14 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
     this.audioPlayerRef?.nativeElement.pause();
   }
 
+  /** A favourite or highlight change, once while it is pending; its reply reloads the chapter. */
+  private alterar(chave: string, chamada: () => Promise<unknown>): void {
+    const pendente = this.alteracoes.iniciar(chave, chamada);
+    if (pendente) {
+      this.nativo(() => pendente, registro).subscribe(() => this.carregar());
+    }
+  }
+
   private mostrar(resposta: RespostaVersiculos): void {
     this.resposta = resposta;
     this.cabecalhos = (resposta.dados ?? []).map((_, indice) => this.getTitulo(indice));
@@ -214,7 +209,12 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
     if (!this.audioPlayerRef || !this.fonteAudio) {
       return;
     }
-    this.fonteAudio.nativeElement.src = `${servidorArquivos}quirembal/${resposta.siglaLivro}/${resposta.numeroCapitulo}.mp3`;
+    const endereco = gravacaoCapitulo(resposta.siglaLivro, resposta.numeroCapitulo);
+    if (endereco) {
+      this.fonteAudio.nativeElement.src = endereco;
+    } else {
+      this.fonteAudio.nativeElement.removeAttribute('src');
+    }
     this.audioPlayerRef.nativeElement.load();
   }
 }

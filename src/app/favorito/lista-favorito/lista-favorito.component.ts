@@ -1,8 +1,11 @@
-import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 
 import { amostraFavoritosCapitulo } from '../../nativo/amostras/favoritos';
+import { respostaLista } from '../../nativo/formas';
+import { leitorNativo } from '../../nativo/leitor-nativo';
 import { FavoritoNativePlugin, isPlataformaWeb } from '../../nativo/plugins';
 import { RespostaVersiculos, Versiculo } from '../../nativo/respostas';
+import { ChamadasPendentes } from '../../servicos/chamadas-pendentes';
 import { CompartilhamentoService } from '../../servicos/compartilhamento.service';
 import { EventEmitterService } from '../../servicos/eventemitter.service';
 
@@ -13,9 +16,10 @@ import { EventEmitterService } from '../../servicos/eventemitter.service';
   styleUrls: ['lista-favorito.component.scss'],
   standalone: false,
 })
-export class ListaFavoritoComponent implements OnInit, OnDestroy {
+export class ListaFavoritoComponent implements OnInit {
   private compartilhamento = inject(CompartilhamentoService);
-  private viva = true;
+  private nativo = leitorNativo();
+  private readonly exclusoes = new ChamadasPendentes();
 
   readonly codigoCapitulo = input.required<number | string>();
   protected resposta: RespostaVersiculos = {};
@@ -28,18 +32,14 @@ export class ListaFavoritoComponent implements OnInit, OnDestroy {
     }
   }
 
-  ngOnDestroy(): void {
-    this.viva = false;
-  }
-
   carregar(): void {
-    FavoritoNativePlugin.listarCapitulo({ codigoCapitulo: Number(this.codigoCapitulo()) }).then(
-      (resposta) => {
-        if (this.viva) {
-          this.resposta = resposta;
-        }
-      },
-      () => undefined,
+    const codigoCapitulo = Number(this.codigoCapitulo());
+    // An entry without a chapter code asks for nothing.
+    if (Number.isNaN(codigoCapitulo)) {
+      return;
+    }
+    this.nativo(() => FavoritoNativePlugin.listarCapitulo({ codigoCapitulo }), respostaLista<RespostaVersiculos>).subscribe(
+      (resposta) => (this.resposta = resposta),
     );
   }
 
@@ -47,9 +47,16 @@ export class ListaFavoritoComponent implements OnInit, OnDestroy {
     this.compartilhamento.compartilhar(versiculo.codigo);
   }
 
-  /** The page reloads on the event; a removal confirmed after this list was rebuilt still counts. */
+  /**
+   * Once per verse while its removal is pending. The page reloads on the event; a removal
+   * confirmed after this list was rebuilt still counts.
+   */
   excluir(versiculo: Versiculo): void {
-    FavoritoNativePlugin.excluir({ codigoVersiculo: Number(versiculo.codigo) }).then(
+    const codigoVersiculo = Number(versiculo.codigo);
+    if (Number.isNaN(codigoVersiculo)) {
+      return;
+    }
+    this.exclusoes.iniciar(String(codigoVersiculo), () => FavoritoNativePlugin.excluir({ codigoVersiculo }))?.then(
       () => EventEmitterService.get('favorito-excluido').emit(true),
       () => undefined,
     );

@@ -2,9 +2,8 @@ import { Component, inject } from '@angular/core';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { PopoverController } from '@ionic/angular';
 
-import { CHAVE_FONTE } from '../../app-service.service';
+import { AppService } from '../../app-service.service';
 import { desenhoIcone } from '../../desenho-icone';
-import { ArmazenamentoService } from '../../servicos/armazenamento.service';
 import { EventEmitterService } from '../../servicos/eventemitter.service';
 
 interface OpcaoTamanho {
@@ -22,7 +21,7 @@ interface OpcaoTamanho {
 })
 export class PopoverTexto {
   private popoverController = inject(PopoverController);
-  private armazenamento = inject(ArmazenamentoService);
+  private appService = inject(AppService);
 
   // Drawn without the icon library, which this chooser, part of the start bundle, would bring along.
   protected readonly marca = desenhoIcone(faCheck);
@@ -38,12 +37,12 @@ export class PopoverTexto {
     if (!opcao) {
       return;
     }
-    this.armazenamento.gravar(CHAVE_FONTE, opcao.tamanho);
+    this.appService.setFonte(opcao.tamanho);
     this.popoverController.dismiss().catch(() => undefined);
     EventEmitterService.get('fonte').emit('mudou');
   }
 
   getFontSize(): string | null {
-    return this.armazenamento.ler(CHAVE_FONTE);
+    return this.appService.lerFonte();
   }
 }
