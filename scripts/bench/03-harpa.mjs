@@ -5,10 +5,9 @@ export const metas = { 'última página juntada até a lista de 700 repintada (m
 
 const PALAVRAS = ['Graça', 'Glória', 'Rocha', 'Cordeiro', 'Pastor', 'Vitória', 'Oração', 'Sião', 'Aurora', 'Jordão'];
 const FILTRO = 'jordão';
-const ALTURA_LINHA = 49;
 
 /** Runs in the page before the app: a native layer that answers every page at once but the last, and timing helpers. */
-function instalar({ palavras, alturaLinha }) {
+function instalar({ palavras }) {
   const pagina = (offset) => ({
     dados: Array.from({ length: 100 }, (_, i) => {
       const n = offset + i + 1;
@@ -29,15 +28,10 @@ function instalar({ palavras, alturaLinha }) {
     },
   };
 
-  // Rows the list holds, read from its scroll height, and rows drawn with their text.
-  const linhas = () => {
-    const espaco = document.querySelector('app-harpa .cdk-virtual-scroll-spacer');
-    return espaco ? Math.round(espaco.getBoundingClientRect().height / alturaLinha) : 0;
-  };
-  const desenhadas = () =>
-    [...document.querySelectorAll('app-harpa ion-item')].filter(
-      (item) => item.classList.contains('hydrated') && item.getBoundingClientRect().height > 0,
-    );
+  // Rows the list holds, as its drawn rows tell the total, and rows drawn with their text.
+  const itens = () => [...document.querySelectorAll('app-harpa ion-item')];
+  const linhas = () => Number(itens()[0]?.getAttribute('aria-setsize') ?? 0);
+  const desenhadas = () => itens().filter((item) => item.classList.contains('hydrated') && item.getBoundingClientRect().height > 0);
   // Resolves at the first frame where `pronto()` holds, once that frame is painted.
   const aposPintar = (pronto) =>
     new Promise((resolve) => {
@@ -56,7 +50,7 @@ function instalar({ palavras, alturaLinha }) {
 }
 
 export async function medir(page) {
-  await page.addInitScript(instalar, { palavras: PALAVRAS, alturaLinha: ALTURA_LINHA });
+  await page.addInitScript(instalar, { palavras: PALAVRAS });
   await page.goto('/harpa');
   await page.waitForFunction(() => window.__ultimaPagina !== undefined && window.__bench.linhas() === 600);
 

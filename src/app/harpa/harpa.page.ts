@@ -1,5 +1,4 @@
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { SearchbarInputEventDetail } from '@ionic/angular';
 
@@ -18,13 +17,10 @@ const PAGINAS = 7;
 })
 export class HarpaPage implements OnInit, OnDestroy {
   private router = inject(Router);
-  @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
   private destruida = false;
 
   protected resposta: RespostaMusicas = {};
   protected textoBusca?: string;
-  protected readonly alturaLinha = 49;
-  protected readonly porCodigo = (_indice: number, musica: Musica): number => musica.codigo;
 
   ngOnInit(): void {
     if (isPlataformaWeb()) {
@@ -32,11 +28,6 @@ export class HarpaPage implements OnInit, OnDestroy {
     } else {
       void this.carregar();
     }
-  }
-
-  /** The list may have measured its height while the screen was still being laid out or hidden. */
-  ionViewDidEnter(): void {
-    this.viewport?.checkViewportSize();
   }
 
   ngOnDestroy(): void {
