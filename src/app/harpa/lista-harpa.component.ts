@@ -1,12 +1,12 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, computed, inject, input, output, signal } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, effect, inject, input, output, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 
 import { Musica } from '../nativo/respostas';
 
 /** The kit's item: its minimum height and its line. */
 const ALTURA_ESTIMADA = 49;
-/** Rows are drawn this far beyond each edge of the screen. */
-const MARGEM = 400;
+/** Rows are drawn this far beyond each edge of the screen, as the CDK's own default buffer. */
+const MARGEM = 200;
 
 interface Faixa {
   inicio: number;
@@ -43,18 +43,14 @@ export class ListaHarpaComponent implements AfterViewInit, OnDestroy {
   private largura = 0;
   private rolagem?: HTMLElement;
   private observador?: ResizeObserver;
-  private readonly ouvirRolagem = (): void => this.topo.set(this.rolagem?.scrollTop ?? 0);
+  private readonly ouvirRolagem = (): void => this.atualizar();
 
-  private readonly topo = signal(0);
-  private readonly tela = signal(0);
-  private readonly medicoes = signal(0);
-  protected readonly faixa = computed(
-    () => {
-      this.medicoes();
-      return this.calcular(this.musicas() ?? [], this.topo(), this.tela());
-    },
-    { equal: mesmaFaixa },
-  );
+  // Set only when the rows to draw change, so that scrolling within them asks for no redraw.
+  protected readonly faixa = signal<Faixa>({ inicio: 0, visiveis: [], total: 0, acima: 0, abaixo: 0 }, { equal: mesmaFaixa });
+
+  constructor() {
+    effect(() => this.atualizar(this.musicas() ?? []));
+  }
 
   async ngAfterViewInit(): Promise<void> {
     const rolagem = await this.conteudo.getScrollElement();
@@ -74,6 +70,10 @@ export class ListaHarpaComponent implements AfterViewInit, OnDestroy {
 
   private altura(musica: Musica): number {
     return this.alturas.get(musica) ?? this.estimada;
+  }
+
+  private atualizar(musicas: readonly Musica[] = this.musicas() ?? []): void {
+    this.faixa.set(this.calcular(musicas, this.rolagem?.scrollTop ?? 0, this.rolagem?.clientHeight || window.innerHeight));
   }
 
   private calcular(musicas: readonly Musica[], topo: number, tela: number): Faixa {
@@ -107,26 +107,18 @@ export class ListaHarpaComponent implements AfterViewInit, OnDestroy {
     }
     const { visiveis } = this.faixa();
     const itens = this.host.querySelectorAll('ion-item');
-    // Only a height other than the one counted moves the rows: a text that changed alone asks for no redraw.
-    let mudou = false;
     let soma = 0;
     itens.forEach((item, i) => {
       const altura = item.getBoundingClientRect().height;
       const musica = visiveis.at(i);
       soma += altura;
       if (musica) {
-        mudou ||= this.altura(musica) !== altura;
         this.alturas.set(musica, altura);
       }
     });
-    if (itens.length > 0 && soma / itens.length !== this.estimada) {
+    if (itens.length > 0) {
       this.estimada = soma / itens.length;
-      mudou = true;
     }
-    this.tela.set(rolagem.clientHeight);
-    this.topo.set(rolagem.scrollTop);
-    if (mudou) {
-      this.medicoes.update((n) => n + 1);
-    }
+    this.atualizar();
   }
 }
