@@ -16,11 +16,14 @@ interface Percurso {
   falhas: string[];
 }
 
-/** Scrolls the hymn list from top to bottom, reading every row (rows tell their place in the list) and its fit. */
-async function percorrerLista(page: Page): Promise<Percurso> {
+/**
+ * Scrolls the hymn list from top to bottom, or from a jump to its end back to the top, reading every
+ * row (rows tell their place in the list) and its fit.
+ */
+async function percorrerLista(page: Page, subindo = false): Promise<Percurso> {
   const conteudo = telaAtual(page).locator('ion-content');
   await expect(conteudo.locator('ion-list')).toBeAttached();
-  return conteudo.evaluate(async (elemento) => {
+  return conteudo.evaluate(async (elemento, subindo) => {
     const rolagem = await (elemento as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
     const linhas = new Map<number, string>();
     const falhas: string[] = [];
@@ -54,26 +57,38 @@ async function percorrerLista(page: Page): Promise<Percurso> {
         falhas.push(`${lugar(item)}: overlaps the next row`);
       }
     };
-    for (let topo = 0; ; topo += Math.floor(rolagem.clientHeight * 0.8)) {
-      rolagem.scrollTop = topo;
+    const noFim = () => rolagem.scrollTop + rolagem.clientHeight >= rolagem.scrollHeight - 1;
+    const esperar = async () => {
       for (let espera = 0; !cobre(); espera++) {
         if (espera > 100) {
-          throw new Error(`rows not drawn at ${topo}px`);
+          throw new Error(`rows not drawn at ${rolagem.scrollTop}px`);
         }
         await quadro();
       }
+    };
+    // The end of rows not drawn yet is a guess: jump until the last row is drawn at the bottom.
+    for (let salto = 0; subindo && !(noFim() && itens().at(-1)?.getAttribute('aria-posinset') === itens().at(-1)?.getAttribute('aria-setsize')); salto++) {
+      if (salto > 50) {
+        throw new Error('the end of the list not reached');
+      }
+      rolagem.scrollTop = rolagem.scrollHeight;
+      await quadro();
+      await esperar();
+    }
+    for (const passo = Math.floor(rolagem.clientHeight * 0.8); ; rolagem.scrollTop += subindo ? -passo : passo) {
+      await esperar();
       const lista = itens();
       lista.forEach((item, i) => {
         linhas.set(lugar(item), item.textContent?.trim() ?? '');
         conferir(item, lista[i + 1]);
       });
-      if (rolagem.scrollTop + rolagem.clientHeight >= rolagem.scrollHeight - 1) {
+      if (subindo ? rolagem.scrollTop <= 0 : noFim()) {
         break;
       }
     }
     rolagem.scrollTop = 0;
     return { linhas: [...linhas.entries()].sort(([a], [b]) => a - b).map(([, texto]) => texto), falhas: [...new Set(falhas)] };
-  });
+  }, subindo);
 }
 
 /** Every row of the hymn list, read by scrolling it from top to bottom. */
@@ -210,6 +225,15 @@ test.describe('hymn list: rows as tall as their text', () => {
       expect(filtrado.linhas).toEqual([esperadas[Number(numero) - 1]]);
       expect(filtrado.falhas).toEqual([]);
     }
+  });
+
+  test('after a jump to the end of 700 such rows, scrolling up reaches every row in order', async ({ page }) => {
+    await NativoFalso.instalar(page, { [LISTAR]: listarHarpa(700, true) });
+    await page.goto('/harpa');
+    await expect(telaAtual(page).locator('ion-item').first()).toBeVisible();
+    const percurso = await percorrerLista(page, true);
+    expect(percurso.falhas).toEqual([]);
+    expect(percurso.linhas).toEqual(linhasHarpa(700, true));
   });
 });
 

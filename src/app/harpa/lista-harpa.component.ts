@@ -1,4 +1,16 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, effect, inject, input, output, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  afterEveryRender,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular';
 
 import { Musica } from '../nativo/respostas';
@@ -43,13 +55,23 @@ export class ListaHarpaComponent implements AfterViewInit, OnDestroy {
   private largura = 0;
   private rolagem?: HTMLElement;
   private observador?: ResizeObserver;
-  private readonly ouvirRolagem = (): void => this.atualizar();
+  /** The first row shown and its place on the screen, kept there when rows above it are drawn or measured. */
+  private ancora?: { musica: Musica; y: number };
+  private readonly ouvirRolagem = (): void => {
+    this.marcarAncora();
+    this.atualizar();
+  };
 
   // Set only when the rows to draw change, so that scrolling within them asks for no redraw.
   protected readonly faixa = signal<Faixa>({ inicio: 0, visiveis: [], total: 0, acima: 0, abaixo: 0 }, { equal: mesmaFaixa });
+  /** The rows that the items on the page show: `faixa` runs ahead of them until the next render. */
+  private desenhada = this.faixa();
 
   constructor() {
     effect(() => this.atualizar(this.musicas() ?? []));
+    afterEveryRender(() => {
+      this.desenhada = this.faixa();
+    });
   }
 
   async ngAfterViewInit(): Promise<void> {
@@ -93,7 +115,23 @@ export class ListaHarpaComponent implements AfterViewInit, OnDestroy {
     return { inicio, visiveis: musicas.slice(inicio, fim), total: musicas.length, acima, abaixo };
   }
 
-  /** Takes the heights of the rows drawn; a new width makes every other height a guess again. */
+  /** The drawn items, each with its row. */
+  private desenhados(): { item: HTMLElement; musica: Musica }[] {
+    const { visiveis } = this.desenhada;
+    return [...this.host.querySelectorAll('ion-item')].flatMap((item, i) => (i < visiveis.length ? [{ item, musica: visiveis[i] }] : []));
+  }
+
+  private marcarAncora(): void {
+    const topo = this.rolagem?.getBoundingClientRect().top ?? 0;
+    const primeiro = this.desenhados().find(({ item }) => item.getBoundingClientRect().bottom > topo);
+    this.ancora = primeiro && { musica: primeiro.musica, y: primeiro.item.getBoundingClientRect().top - topo };
+  }
+
+  /**
+   * Takes the heights of the rows drawn, before they are painted; a new width makes every other
+   * height a guess again. Rows drawn above the first one shown may differ from their guess:
+   * the scroll moves by the difference so that what the user looks at stays where it was.
+   */
   private medir(): void {
     const rolagem = this.rolagem;
     const largura = this.host.clientWidth;
@@ -101,24 +139,20 @@ export class ListaHarpaComponent implements AfterViewInit, OnDestroy {
     if (!rolagem || largura === 0) {
       return;
     }
-    if (largura !== this.largura) {
+    const desenhados = this.desenhados();
+    const alturas = desenhados.map(({ item }) => item.getBoundingClientRect().height);
+    if (largura !== this.largura && desenhados.length > 0) {
       this.largura = largura;
       this.alturas = new WeakMap();
+      // One guess per width: a guess that moved with every measurement would move every row below it.
+      this.estimada = alturas.reduce((soma, altura) => soma + altura, 0) / alturas.length;
     }
-    const { visiveis } = this.faixa();
-    const itens = this.host.querySelectorAll('ion-item');
-    let soma = 0;
-    itens.forEach((item, i) => {
-      const altura = item.getBoundingClientRect().height;
-      const musica = visiveis.at(i);
-      soma += altura;
-      if (musica) {
-        this.alturas.set(musica, altura);
-      }
-    });
-    if (itens.length > 0) {
-      this.estimada = soma / itens.length;
+    desenhados.forEach(({ musica }, i) => this.alturas.set(musica, alturas[i]));
+    const ancora = this.ancora && desenhados.find(({ musica }) => musica === this.ancora?.musica);
+    if (this.ancora && ancora) {
+      rolagem.scrollTop += ancora.item.getBoundingClientRect().top - rolagem.getBoundingClientRect().top - this.ancora.y;
     }
+    this.marcarAncora();
     this.atualizar();
   }
 }
