@@ -9,44 +9,91 @@ const LISTAR = 'HarpaNativePlugin.listar';
 const DETALHAR = 'HarpaNativePlugin.detalharMusica';
 const OFFSETS = [0, 100, 200, 300, 400, 500, 600];
 
+interface Percurso {
+  /** The text of every row, in list order. */
+  linhas: string[];
+  /** Rows whose text leaves the row above its separator, or that overlap the next row. */
+  falhas: string[];
+}
+
+/**
+ * Scrolls the hymn list from top to bottom, or from a jump to its end back to the top, reading every
+ * row (rows tell their place in the list) and its fit.
+ */
+async function percorrerLista(page: Page, subindo = false): Promise<Percurso> {
+  const conteudo = telaAtual(page).locator('ion-content');
+  await expect(conteudo.locator('ion-list')).toBeAttached();
+  return conteudo.evaluate(async (elemento, subindo) => {
+    const rolagem = await (elemento as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    const linhas = new Map<number, string>();
+    const falhas: string[] = [];
+    const quadro = () => new Promise((pronto) => requestAnimationFrame(pronto));
+    const itens = () => [...elemento.querySelectorAll('ion-item')];
+    const lugar = (item: Element) => Number(item.getAttribute('aria-posinset'));
+    // The rows drawn cover what is shown once they start at or above its top and reach its bottom.
+    const cobre = () => {
+      const lista = itens();
+      if (lista.length === 0) {
+        return rolagem.scrollHeight <= rolagem.clientHeight;
+      }
+      const vista = rolagem.getBoundingClientRect();
+      const ultimo = lista[lista.length - 1];
+      return (
+        (lista[0].getBoundingClientRect().top <= vista.top + 0.5 || lugar(lista[0]) === 1) &&
+        (ultimo.getBoundingClientRect().bottom >= vista.bottom - 0.5 || lugar(ultimo) === Number(ultimo.getAttribute('aria-setsize')))
+      );
+    };
+    const conferir = (item: Element, proximo: Element | undefined) => {
+      const linha = item.getBoundingClientRect();
+      const texto = item.querySelector('ion-label')?.getBoundingClientRect();
+      const nativo = item.shadowRoot?.querySelector('.item-native');
+      const separador = nativo ? parseFloat(getComputedStyle(nativo).borderBottomWidth) : 0;
+      if (!texto || separador <= 0 || nativo?.getBoundingClientRect().width !== linha.width) {
+        falhas.push(`${lugar(item)}: no full-width separator`);
+      } else if (texto.top < linha.top - 0.5 || texto.bottom > linha.bottom - separador + 0.5) {
+        falhas.push(`${lugar(item)}: text ${texto.top}-${texto.bottom} outside ${linha.top}-${linha.bottom - separador}`);
+      }
+      if (proximo && proximo.getBoundingClientRect().top < linha.bottom - 0.5) {
+        falhas.push(`${lugar(item)}: overlaps the next row`);
+      }
+    };
+    const noFim = () => rolagem.scrollTop + rolagem.clientHeight >= rolagem.scrollHeight - 1;
+    const esperar = async () => {
+      for (let espera = 0; !cobre(); espera++) {
+        if (espera > 100) {
+          throw new Error(`rows not drawn at ${rolagem.scrollTop}px`);
+        }
+        await quadro();
+      }
+    };
+    // The end of rows not drawn yet is a guess: jump until the last row is drawn at the bottom.
+    for (let salto = 0; subindo && !(noFim() && itens().at(-1)?.getAttribute('aria-posinset') === itens().at(-1)?.getAttribute('aria-setsize')); salto++) {
+      if (salto > 50) {
+        throw new Error('the end of the list not reached');
+      }
+      rolagem.scrollTop = rolagem.scrollHeight;
+      await quadro();
+      await esperar();
+    }
+    for (const passo = Math.floor(rolagem.clientHeight * 0.8); ; rolagem.scrollTop += subindo ? -passo : passo) {
+      await esperar();
+      const lista = itens();
+      lista.forEach((item, i) => {
+        linhas.set(lugar(item), item.textContent?.trim() ?? '');
+        conferir(item, lista[i + 1]);
+      });
+      if (subindo ? rolagem.scrollTop <= 0 : noFim()) {
+        break;
+      }
+    }
+    rolagem.scrollTop = 0;
+    return { linhas: [...linhas.entries()].sort(([a], [b]) => a - b).map(([, texto]) => texto), falhas: [...new Set(falhas)] };
+  }, subindo);
+}
+
 /** Every row of the hymn list, read by scrolling it from top to bottom. */
 async function linhasDaLista(page: Page): Promise<string[]> {
-  await expect(telaAtual(page).locator('cdk-virtual-scroll-viewport')).toBeVisible();
-  return telaAtual(page)
-    .locator('cdk-virtual-scroll-viewport')
-    .evaluate(async (viewport) => {
-      const linhas = new Map<number, string>();
-      const quadro = () => new Promise((pronto) => requestAnimationFrame(pronto));
-      // The rows drawn cover what is shown once the rendered block starts at or above the top and reaches the bottom.
-      const cobre = () => {
-        const topo = viewport.getBoundingClientRect().top;
-        const itens = [...viewport.querySelectorAll('ion-item')];
-        if (itens.length === 0) {
-          return viewport.scrollHeight <= viewport.clientHeight || viewport.querySelector('.cdk-virtual-scroll-spacer')?.getBoundingClientRect().height === 0;
-        }
-        const primeiro = itens[0].getBoundingClientRect().top - topo;
-        const ultimo = itens[itens.length - 1].getBoundingClientRect().bottom - topo;
-        return primeiro <= 0.5 && ultimo >= Math.min(viewport.clientHeight, viewport.scrollHeight - viewport.scrollTop) - 0.5;
-      };
-      for (let topo = 0; ; topo += Math.floor(viewport.clientHeight * 0.8)) {
-        viewport.scrollTop = topo;
-        for (let espera = 0; !cobre(); espera++) {
-          if (espera > 100) {
-            throw new Error(`rows not drawn at ${topo}px`);
-          }
-          await quadro();
-        }
-        for (const item of viewport.querySelectorAll('ion-item')) {
-          const posicao = Math.round(item.getBoundingClientRect().top - viewport.getBoundingClientRect().top + viewport.scrollTop);
-          linhas.set(posicao, item.textContent?.trim() ?? '');
-        }
-        if (viewport.scrollTop + viewport.clientHeight >= viewport.scrollHeight - 1) {
-          break;
-        }
-      }
-      viewport.scrollTop = 0;
-      return [...linhas.entries()].sort(([a], [b]) => a - b).map(([, texto]) => texto);
-    });
+  return (await percorrerLista(page)).linhas;
 }
 
 /** Answers the held pages one by one, checking that each is asked only after the previous was joined. */
@@ -156,6 +203,37 @@ test.describe('hymn list: filter', () => {
       await nativo.soltar(LISTAR, paginaHarpa(offset, 750));
       await expect.poll(() => linhasDaLista(page)).toEqual(salmos.slice(0, 20 * (indice + 1)));
     }
+  });
+});
+
+test.describe('hymn list: rows as tall as their text', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('titles of 60 characters at 320 px fit their rows, every row reached by scrolling and by the filter', async ({ page }) => {
+    await NativoFalso.instalar(page, { [LISTAR]: listarHarpa(300, true) });
+    await page.goto('/harpa');
+    const esperadas = linhasHarpa(300, true);
+    await expect(telaAtual(page).locator('ion-item').first()).toHaveText(esperadas[0]);
+
+    const percurso = await percorrerLista(page);
+    expect(percurso.falhas).toEqual([]);
+    expect(percurso.linhas).toEqual(esperadas);
+
+    for (const numero of ['001', '151', '299']) {
+      await digitarBusca(page, `n${numero}`);
+      const filtrado = await percorrerLista(page);
+      expect(filtrado.linhas).toEqual([esperadas[Number(numero) - 1]]);
+      expect(filtrado.falhas).toEqual([]);
+    }
+  });
+
+  test('after a jump to the end of 700 such rows, scrolling up reaches every row in order', async ({ page }) => {
+    await NativoFalso.instalar(page, { [LISTAR]: listarHarpa(700, true) });
+    await page.goto('/harpa');
+    await expect(telaAtual(page).locator('ion-item').first()).toBeVisible();
+    const percurso = await percorrerLista(page, true);
+    expect(percurso.falhas).toEqual([]);
+    expect(percurso.linhas).toEqual(linhasHarpa(700, true));
   });
 });
 

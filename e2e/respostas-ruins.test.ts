@@ -100,7 +100,7 @@ const telas: Tela[] = [
     caminho: '/harpa',
     chave: 'HarpaNativePlugin.listar',
     sempre: (tela) => tela.locator('ion-title', { hasText: 'Harpa' }),
-    linhas: (tela) => tela.locator('cdk-virtual-scroll-viewport ion-item'),
+    linhas: (tela) => tela.locator('app-lista-harpa ion-item'),
     // Every one of the seven pages answers the same.
     comNulo: { dados: [null, { codigo: 1, numero: 1, titulo: 'Hino' }] },
     linhasComNulo: 7,

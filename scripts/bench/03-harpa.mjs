@@ -7,7 +7,6 @@ export const metas = { 'última página juntada até a lista de 700 repintada (m
 
 const PALAVRAS = ['Graça', 'Glória', 'Rocha', 'Cordeiro', 'Pastor', 'Vitória', 'Oração', 'Sião', 'Aurora', 'Jordão'];
 const FILTRO = 'jordão';
-const ALTURA_LINHA = 49;
 const LISTAR = 'HarpaNativePlugin.listar';
 
 /** Source of the reply to `listar`: the page of 100 hymns at the offset. */
@@ -22,16 +21,11 @@ const PAGINA = `({ offset }) => {
 }`;
 
 /** Runs in the page before the app: timing helpers. */
-function instalar({ alturaLinha }) {
-  // Rows the list holds, read from its scroll height, and rows drawn with their text.
-  const linhas = () => {
-    const espaco = document.querySelector('app-harpa .cdk-virtual-scroll-spacer');
-    return espaco ? Math.round(espaco.getBoundingClientRect().height / alturaLinha) : 0;
-  };
-  const desenhadas = () =>
-    [...document.querySelectorAll('app-harpa ion-item')].filter(
-      (item) => item.classList.contains('hydrated') && item.getBoundingClientRect().height > 0,
-    );
+function instalar() {
+  // Rows the list holds, as its drawn rows tell the total, and rows drawn with their text.
+  const itens = () => [...document.querySelectorAll('app-harpa ion-item')];
+  const linhas = () => Number(itens()[0]?.getAttribute('aria-setsize') ?? 0);
+  const desenhadas = () => itens().filter((item) => item.classList.contains('hydrated') && item.getBoundingClientRect().height > 0);
   // Resolves at the first frame where `pronto()` holds, once that frame is painted.
   const aposPintar = (pronto) =>
     new Promise((resolve) => {
@@ -52,7 +46,7 @@ function instalar({ alturaLinha }) {
 export async function medir(page) {
   // Every page is held; all but the last are answered as soon as they are asked.
   await page.addInitScript(installFakeNative, { respostas: { [LISTAR]: PAGINA }, segurar: [LISTAR] });
-  await page.addInitScript(instalar, { alturaLinha: ALTURA_LINHA });
+  await page.addInitScript(instalar);
   await page.goto('/harpa');
   await page.waitForFunction(
     (chave) => {

@@ -1,13 +1,13 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartilhadoModule } from '../directives/compartilhado.module';
 import { HarpaPageRoutingModule } from './harpa-routing.module';
 import { HarpaPage } from './harpa.page';
+import { ListaHarpaComponent } from './lista-harpa.component';
 
 @NgModule({
-  imports: [IonicModule, ScrollingModule, CompartilhadoModule, HarpaPageRoutingModule],
-  declarations: [HarpaPage],
+  imports: [IonicModule, CompartilhadoModule, HarpaPageRoutingModule],
+  declarations: [HarpaPage, ListaHarpaComponent],
 })
 export class HarpaPageModule {}

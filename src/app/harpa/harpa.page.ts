@@ -1,5 +1,4 @@
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { SearchbarInputEventDetail } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
@@ -21,13 +20,10 @@ const PAGINAS = 7;
 })
 export class HarpaPage implements OnInit {
   private router = inject(Router);
-  @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
   private nativo = leitorNativo();
 
   protected resposta: RespostaMusicas = {};
   protected textoBusca?: string;
-  protected readonly alturaLinha = 49;
-  protected readonly porCodigo = (_indice: number, musica: Musica): number => musica.codigo;
 
   ngOnInit(): void {
     if (isPlataformaWeb()) {
@@ -35,11 +31,6 @@ export class HarpaPage implements OnInit {
     } else {
       void this.carregar();
     }
-  }
-
-  /** The list may have measured its height while the screen was still being laid out or hidden. */
-  ionViewDidEnter(): void {
-    this.viewport?.checkViewportSize();
   }
 
   /** Asks the pages one after another; a failed page, or the screen's end, ends the loading. */
