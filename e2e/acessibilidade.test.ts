@@ -135,13 +135,13 @@ test.describe('accessibility scan', () => {
         await page.addInitScript((t) => localStorage.setItem('color-theme', t), tema);
         await NativoFalso.instalar(page, { ...roteiro, ...respostas });
         await abrir(page);
-        // Let the kits' fades and slides end before colours are measured.
+        // Let the kits' fades and slides end before colours are measured; one cancelled on the way ends too.
         await page.evaluate(() =>
           Promise.all(
             document
               .getAnimations()
               .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-              .map((a) => a.finished),
+              .map((a) => a.finished.catch(() => undefined)),
           ),
         );
         const { violations } = await new AxeBuilder({ page })
