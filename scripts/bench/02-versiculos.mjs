@@ -1,6 +1,7 @@
 // The verse screen against the browser tests' fake native layer: the longest chapter
 // (176 verses), every verse holding both filter texts so that the highlight runs on all.
 import { installFakeNative } from '../../e2e/nativo-falso.mjs';
+import { esperarPaginaQuieta } from '../pagina-quieta.mjs';
 
 export const titulo = 'Tela de versículos (176 versículos, filtro de duas palavras)';
 export const metas = { 'resposta até a tabela pintada (ms)': 150, 'relatório do filtro até repintar (ms)': 100 };
@@ -42,19 +43,6 @@ function auxiliaresNaPagina() {
     });
 }
 
-/** Returns once the page has fetched nothing new for 700 ms. */
-async function silencioDaRede(page) {
-  let antes = -1;
-  for (;;) {
-    const agora = await page.evaluate(() => performance.getEntriesByType('resource').length);
-    if (agora === antes) {
-      return;
-    }
-    antes = agora;
-    await page.waitForTimeout(700);
-  }
-}
-
 async function filtrar(page, texto) {
   await page.locator('app-versiculo ion-searchbar input').fill(texto);
 }
@@ -68,7 +56,7 @@ export async function medir(page) {
   await filtrar(page, FILTRO_INICIAL);
   await page.waitForTimeout(700); // past the bar's debounce
   // The other screens, the editor and the icon packs load once this first screen has drawn: not the table's work.
-  await silencioDaRede(page);
+  await esperarPaginaQuieta(page);
 
   const resposta = await page.evaluate(async (chave) => {
     const inicio = performance.now();

@@ -1,6 +1,7 @@
 // Hymn list with a full hymnal on the browser tests' fake native layer: the 700 rows in the
 // list after the last page is joined, and one filter report, each until repainted.
 import { installFakeNative } from '../../e2e/nativo-falso.mjs';
+import { esperarPaginaQuieta } from '../pagina-quieta.mjs';
 
 export const titulo = 'Harpa (700 hinos)';
 export const metas = { 'última página juntada até a lista de 700 repintada (ms)': 200, 'filtro sobre 700 linhas até repintar (ms)': 50 };
@@ -59,6 +60,9 @@ export async function medir(page) {
     LISTAR,
     { polling: 'raf' },
   );
+
+  // The other screens, the editor and the icon packs load once this first screen has drawn: not the list's work.
+  await esperarPaginaQuieta(page);
 
   const paginas = await page.evaluate(async () => {
     const { linhas, desenhadas, aposPintar } = window.__bench;
