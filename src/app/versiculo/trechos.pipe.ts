@@ -5,8 +5,8 @@ import { Trecho, dividirTrechos } from '../pipes/dividir-trechos';
 /**
  * The runs of a verse without markup, with its search marks, for the template
  * to draw as text; nothing for a verse holding markup, which is drawn through
- * `highLightPipe` and the HTML sanitizer. Most verses are plain text, and the
- * sanitizer parses two documents for each one.
+ * the HTML sanitizer (after `highLightPipe` unless it is highlighted). Most
+ * verses are plain text, and the sanitizer parses two documents for each one.
  */
 @Pipe({ name: 'trechos', standalone: false })
 export class TrechosPipe implements PipeTransform {

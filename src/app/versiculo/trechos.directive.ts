@@ -1,0 +1,35 @@
+import { Directive, ElementRef, OnChanges, Renderer2, inject, input } from '@angular/core';
+
+import { Trecho } from '../pipes/dividir-trechos';
+
+/**
+ * Draws a verse's runs into its element as text, each search mark as
+ * `<span class="red"><b>`. The runs are built here rather than as a template
+ * view each: in a long chapter those views were most of the table's drawing.
+ */
+@Directive({ selector: '[appTrechos]', standalone: false })
+export class TrechosDirective implements OnChanges {
+  private elemento: HTMLElement = inject(ElementRef).nativeElement;
+  private renderer = inject(Renderer2);
+
+  readonly appTrechos = input.required<readonly Trecho[]>();
+
+  ngOnChanges(): void {
+    for (const filho of Array.from(this.elemento.childNodes)) {
+      this.renderer.removeChild(this.elemento, filho);
+    }
+    for (const trecho of this.appTrechos()) {
+      const texto = this.renderer.createText(trecho.texto);
+      if (trecho.marcado) {
+        const marca = this.renderer.createElement('span');
+        const negrito = this.renderer.createElement('b');
+        this.renderer.addClass(marca, 'red');
+        this.renderer.appendChild(negrito, texto);
+        this.renderer.appendChild(marca, negrito);
+        this.renderer.appendChild(this.elemento, marca);
+      } else {
+        this.renderer.appendChild(this.elemento, texto);
+      }
+    }
+  }
+}
