@@ -55,6 +55,18 @@ test.describe('unknown paths', () => {
 });
 
 test.describe('missing fields', () => {
+  test('"Anotações" on a verse without a code opens no note, so no other verse\'s note is overwritten', async ({ page }) => {
+    const semCodigo = { titulo: 'Capítulo 5', dados: [{ numero: '1', texto: 'Verso.', codigo_capitulo: 5 }] };
+    const nativo = await NativoFalso.instalar(page, { [GET_VERSICULOS]: semCodigo });
+    await page.goto('/versiculo/5');
+    await telaAtual(page).locator('.versiculo').click();
+    const folha = page.locator('ion-action-sheet');
+    await folha.getByRole('button', { name: 'Anotações' }).click();
+    await expect(folha).toHaveCount(0);
+    await expect(page).toHaveURL(/\/versiculo\/5$/);
+    expect(await nativo.chamadas(DETALHAR_VERSICULO)).toEqual([]);
+  });
+
   test('a chapter without a title shows nothing for it in the sheet, the note\'s title and its address', async ({ page }) => {
     const semTitulo = { dados: [{ codigo: 51, numero: '1', texto: 'Verso.', codigo_capitulo: 5 }] };
     const nativo = await NativoFalso.instalar(page, { [GET_VERSICULOS]: semTitulo, [DETALHAR_VERSICULO]: {} });

@@ -149,7 +149,7 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
           {
             text: 'Anotações',
             icon: 'create',
-            handler: () => void this.router.navigate(['/nota', versiculo.codigo, titulo]).catch(() => undefined),
+            handler: () => this.abrirNota(versiculo, titulo),
           },
           {
             text: 'Destacar',
@@ -189,6 +189,13 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
   private abrirCapitulo(codigoCapitulo: number): void {
     this.router.navigate(['/versiculo', codigoCapitulo]).catch(() => undefined);
     this.audioPlayerRef?.nativeElement.pause();
+  }
+
+  /** A verse without a code has no note to open: the notes screen would take it for the first verse and overwrite that one's. */
+  private abrirNota(versiculo: Versiculo, titulo: string): void {
+    if (/^[0-9]+$/.test(String(versiculo.codigo))) {
+      this.router.navigate(['/nota', versiculo.codigo, titulo]).catch(() => undefined);
+    }
   }
 
   /** A favourite or highlight change, once while it is pending; its reply reloads the chapter. */
