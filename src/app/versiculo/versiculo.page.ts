@@ -10,7 +10,7 @@ import { gravacaoCapitulo } from '../gravacoes';
 import { amostraVersiculos } from '../nativo/amostras/versiculos';
 import { registro, respostaVersiculos } from '../nativo/formas';
 import { leitorNativo } from '../nativo/leitor-nativo';
-import { DestaqueNativePlugin, FavoritoNativePlugin, VersiculoNativePlugin, isPlataformaWeb } from '../nativo/plugins';
+import { VersiculoNativePlugin, isPlataformaWeb } from '../nativo/plugins';
 import { RespostaVersiculos, Versiculo } from '../nativo/respostas';
 import { ChamadasPendentes } from '../servicos/chamadas-pendentes';
 import { CompartilhamentoService } from '../servicos/compartilhamento.service';
@@ -18,6 +18,7 @@ import { EventEmitterService } from '../servicos/eventemitter.service';
 import { MyindexeddbService, ToggleLido } from '../servicos/myindexeddb.service';
 import { ouvirEventos } from '../servicos/ouvir-eventos';
 import { TemaService } from '../servicos/tema.service';
+import { alternarDestaque, alternarFavorito } from './alteracoes-versiculo';
 import { cabecalho } from './cabecalho';
 import { PopoverTexto } from './popover-texto/popover-texto.component';
 import { SobreposicaoUnica } from './sobreposicao-unica';
@@ -132,7 +133,6 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
   abrirContexto(versiculo: Versiculo): Promise<void> {
     // A missing title or number shows as nothing.
     const titulo = `${this.resposta.titulo ?? ''}:${versiculo.numero ?? ''}`;
-    const param = { codigoVersiculo: versiculo.codigo };
     return this.sobreposicao.abrir(() =>
       this.actionSheetController.create({
         header: titulo,
@@ -141,23 +141,13 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
           {
             text: versiculo.favorito ? 'Remover dos favoritos' : 'Favoritar',
             icon: 'bookmark',
-            handler: () =>
-              this.alterar(`favorito:${versiculo.codigo}`, () =>
-                versiculo.favorito ? FavoritoNativePlugin.excluir(param) : FavoritoNativePlugin.incluir(param),
-              ),
+            handler: () => this.alterar(`favorito:${versiculo.codigo}`, () => alternarFavorito(versiculo)),
           },
-          {
-            text: 'Anotações',
-            icon: 'create',
-            handler: () => this.abrirNota(versiculo, titulo),
-          },
+          { text: 'Anotações', icon: 'create', handler: () => this.abrirNota(versiculo, titulo) },
           {
             text: 'Destacar',
             icon: 'color-fill',
-            handler: () =>
-              this.alterar(`destaque:${versiculo.codigo}`, () =>
-                versiculo.destaque ? DestaqueNativePlugin.excluir(param) : DestaqueNativePlugin.incluir(param),
-              ),
+            handler: () => this.alterar(`destaque:${versiculo.codigo}`, () => alternarDestaque(versiculo)),
           },
           { text: 'Cancelar', icon: 'close', role: 'cancel' },
         ],
