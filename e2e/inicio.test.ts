@@ -59,6 +59,36 @@ test.describe('start', () => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
+  test('the first screen draws with the global sheet only; the kit icon font and the editor sheet come with their screens', async ({ page }) => {
+    const folhas: string[] = [];
+    page.on('request', (pedido) => {
+      if (pedido.resourceType() === 'stylesheet') {
+        folhas.push(new URL(pedido.url()).pathname);
+      }
+    });
+    await NativoFalso.instalar(page, { 'LivroNativePlugin.getLivros': livrosNativos });
+    await page.goto('/home');
+    await expect(telaAtual(page).locator('ion-item').first()).toBeVisible();
+    expect(folhas).toEqual([expect.stringMatching(/^\/styles-\w+\.css$/)]);
+    const regrasAlheias = await page.evaluate(() =>
+      Array.from(document.styleSheets)
+        .filter((folha) => folha.href && new URL(folha.href).pathname.startsWith('/styles-'))
+        .flatMap((folha) => Array.from(folha.cssRules, (regra) => regra.cssText))
+        .filter((texto) => /\.(pi|ql)-/.test(texto)),
+    );
+    expect(regrasAlheias).toEqual([]);
+
+    await telaAtual(page).locator('ion-item').first().click();
+    const icone = telaAtual(page).locator('p-button .pi-arrow-left');
+    await expect(icone).toBeVisible();
+    await expect.poll(() => icone.evaluate((el) => getComputedStyle(el).fontFamily)).toBe('primeicons');
+
+    await page.goto('/nota/695/Gênesis%2026:2');
+    const barra = telaAtual(page).locator('.ql-toolbar');
+    await expect(barra).toBeVisible();
+    await expect.poll(() => barra.evaluate((el) => getComputedStyle(el).borderTopStyle)).toBe('solid');
+  });
+
   test('after start and a short idle, opening each screen for the first time fetches no new script', async ({ page }) => {
     await NativoFalso.instalar(page, { 'LivroNativePlugin.getLivros': livrosNativos });
     await page.goto('/home');

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { ActionSheetController, PopoverController } from '@ionic/angular';
+import { ActionSheetController, NavController, PopoverController } from '@ionic/angular';
 
 import { AppService } from './app-service.service';
 import { HomePage } from './home/home.page';
@@ -21,6 +21,7 @@ describe('a destroyed screen', () => {
         { provide: AppService, useValue: { getFonte } },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ codigoCapitulo: '5' }) } } },
         { provide: Router, useValue: {} },
+        { provide: NavController, useValue: {} },
         { provide: ActionSheetController, useValue: {} },
         { provide: PopoverController, useValue: {} },
         { provide: CompartilhamentoService, useValue: {} },

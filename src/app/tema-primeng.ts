@@ -3,6 +3,8 @@ import { definePreset } from '@primeuix/themes';
 import Aura from '@primeuix/themes/aura';
 import { PrimeNG } from 'primeng/config';
 
+import { FolhasEstiloService } from './folhas-estilo.service';
+
 /**
  * Aura's light scheme puts white labels on its 500 green (2.5:1) and its warning
  * text in a 600 yellow on a pale yellow (2.8:1): two steps darker both read above
@@ -35,9 +37,10 @@ const Tema = definePreset(Aura, {
 /**
  * Configures the desktop-style kit from the lazy modules that use it, so that
  * neither the kit nor its theme weighs on the start. Its dark mode follows the
- * palette class the shell sets for the "dark" theme.
+ * palette class the shell sets for the "dark" theme. The kit's icon font comes with it.
  */
 export function configurarPrimeNG(): void {
+  inject(FolhasEstiloService).ligar('primeicons');
   inject(PrimeNG).setConfig({
     theme: { preset: Tema, options: { darkModeSelector: '.ion-palette-dark' } },
   });

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { SearchbarInputEventDetail } from '@ionic/angular';
+import { NavController, SearchbarInputEventDetail } from '@ionic/angular';
 
 import { AppService } from '../app-service.service';
 import { amostraLivros } from '../nativo/amostras/livros';
@@ -17,6 +17,7 @@ import { ouvirEventos } from '../servicos/ouvir-eventos';
 })
 export class HomePage implements OnInit {
   private appService = inject(AppService);
+  private navController = inject(NavController);
   private nativo = leitorNativo();
   private eventos = ouvirEventos();
 
@@ -38,6 +39,11 @@ export class HomePage implements OnInit {
     this.nativo(() => LivroNativePlugin.getLivros({ message: 'MESSAGE' }), respostaLista<RespostaLivros>).subscribe(
       (resposta) => (this.resposta = resposta),
     );
+  }
+
+  /** A tap on a book puts its chapters on top; a plain handler, since a router link on each of the 66 rows weighs on the start. */
+  protected abrir(codigoLivro: number): void {
+    this.navController.navigateForward(['/capitulo', codigoLivro]).catch(() => undefined);
   }
 
   changeBusca(evento: CustomEvent<SearchbarInputEventDetail>): void {

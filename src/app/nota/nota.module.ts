@@ -1,7 +1,8 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { QuillEditorFieldComponent } from 'ngx-quill';
 
+import { FolhasEstiloService } from '../folhas-estilo.service';
 import { NotaPageRoutingModule } from './nota-routing.module';
 import { NotaPage } from './nota.page';
 
@@ -9,4 +10,8 @@ import { NotaPage } from './nota.page';
   imports: [IonicModule, QuillEditorFieldComponent, NotaPageRoutingModule],
   declarations: [NotaPage],
 })
-export class NotaPageModule {}
+export class NotaPageModule {
+  constructor() {
+    inject(FolhasEstiloService).ligar('quill-snow');
+  }
+}
