@@ -16,7 +16,8 @@ import {
 
 type Registro = Record<string, unknown>;
 
-function ehRegistro(valor: unknown): valor is Registro {
+/** A record of named fields: an object that is neither null nor an array. */
+export function ehRegistro(valor: unknown): valor is Registro {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
 

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+import { ehRegistro } from '../nativo/formas';
+
 const BANCO = 'BibliaDB';
 const LOJA = 'dadosCapituloLido';
 const CHAVE = 'dadosCapituloLido';
@@ -86,5 +88,5 @@ function comoMarcas(guardado: unknown): CapitulosLidos | undefined {
   if (guardado === undefined) {
     return undefined;
   }
-  return typeof guardado === 'object' && guardado !== null && !Array.isArray(guardado) ? (guardado as CapitulosLidos) : {};
+  return ehRegistro(guardado) ? (guardado as CapitulosLidos) : {};
 }
