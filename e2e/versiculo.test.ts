@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 
 import { servidorArquivos } from '../src/environments/servidor-arquivos';
 import { livrosNativos } from './fixtures/livros';
@@ -27,6 +27,9 @@ const linhas = (page: Page) => telaAtual(page).locator('.versiculo');
 const cabecalhos = (page: Page) => telaAtual(page).locator('.titulo');
 const botao = (page: Page, nome: string) => telaAtual(page).getByRole('button', { name: nome });
 const audio = (page: Page) => telaAtual(page).locator('audio');
+// Whether each verse row has the first row's background.
+const fundosAlternados = (linhas: Locator) =>
+  linhas.evaluateAll((trs) => trs.map((tr) => getComputedStyle(tr).backgroundColor === getComputedStyle(trs[0]).backgroundColor));
 
 async function abrirFolha(page: Page, numero: string) {
   await linhas(page).filter({ has: page.locator('div.numero', { hasText: new RegExp(`^${numero}$`) }) }).click();
@@ -118,7 +121,7 @@ test.describe('verse screen', () => {
     await expect(cabecalhos(page)).toHaveText(['A criação', '<b>A luz</b>']);
     const ordem = await telaAtual(page).locator('.versiculos > div').evaluateAll((linhas) => linhas.map((l) => (l.matches('.titulo') ? 'T' : l.querySelector('.numero')?.textContent)));
     expect(ordem).toEqual(['T', '1', '2', 'T', '3', '4', '5']);
-    expect(await linhas(page).evaluateAll((trs) => trs.map((tr) => tr.classList.contains('par')))).toEqual([true, false, true, false, true]);
+    expect(await fundosAlternados(linhas(page))).toEqual([true, false, true, false, true]);
 
     const marcador = { name: 'Favorito' } as const;
     await expect(linhas(page).nth(1).getByRole('img', marcador)).toHaveCount(1);
@@ -132,11 +135,11 @@ test.describe('verse screen', () => {
     await expect(cabecalhos(page)).toHaveCount(0);
     await expect(linhas(page)).toHaveCount(1);
     await expect(linhas(page).locator('.red')).toHaveCount(0);
-    await expect(linhas(page).locator('div.texto > b')).toHaveText('E disse Deus: Haja luz; e houve luz na terra.');
+    await expect(linhas(page).locator('div.texto > span > b')).toHaveText('E disse Deus: Haja luz; e houve luz na terra.');
     await digitarBusca(page, 'terra');
     await expect(linhas(page)).toHaveCount(3);
     await expect(telaAtual(page).locator('.red')).toHaveText(['terra', 'terra']);
-    expect(await linhas(page).evaluateAll((trs) => trs.map((tr) => tr.classList.contains('par')))).toEqual([true, false, true]);
+    expect(await fundosAlternados(linhas(page))).toEqual([true, false, true]);
     await digitarBusca(page, '   ');
     await expect(linhas(page)).toHaveCount(5);
     await expect(cabecalhos(page)).toHaveCount(0);
@@ -204,6 +207,19 @@ test.describe('verse screen', () => {
     await page.keyboard.press('Enter');
     const folha = page.locator('ion-action-sheet');
     await expect(folha).toBeVisible();
+    await expect(folha.locator('.action-sheet-title')).toHaveText('Capítulo 5:3');
+  });
+
+  test('a tap opens the sheet of the verse tapped, in the filtered list too; a heading opens none', async ({ page }) => {
+    await NativoFalso.instalar(page, roteiro);
+    await page.goto('/versiculo/5');
+    await cabecalhos(page).first().click();
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await digitarBusca(page, 'terra');
+    await expect(linhas(page)).toHaveCount(3);
+    await linhas(page).nth(2).locator('.texto').click();
+    const folha = page.locator('ion-action-sheet');
     await expect(folha.locator('.action-sheet-title')).toHaveText('Capítulo 5:3');
   });
 

@@ -1,6 +1,7 @@
 // The verse screen against the browser tests' fake native layer: the longest chapter
 // (176 verses), every verse holding both filter texts so that the highlight runs on all.
 import { installFakeNative } from '../../e2e/nativo-falso.mjs';
+import { instalarAposPintar } from '../apos-pintar.mjs';
 import { esperarPaginaQuieta } from '../pagina-quieta.mjs';
 
 export const titulo = 'Tela de versículos (176 versículos, filtro de duas palavras)';
@@ -28,21 +29,6 @@ function capitulo() {
   };
 }
 
-function auxiliaresNaPagina() {
-  // Resolves with the time after the first paint in which the condition holds.
-  window.__aposPintar = (condicao) =>
-    new Promise((resolve) => {
-      const olhar = () => {
-        if (condicao()) {
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
-        } else {
-          requestAnimationFrame(olhar);
-        }
-      };
-      requestAnimationFrame(olhar);
-    });
-}
-
 async function filtrar(page, texto) {
   await page.locator('app-versiculo ion-searchbar input').fill(texto);
 }
@@ -50,7 +36,7 @@ async function filtrar(page, texto) {
 export async function medir(page) {
   // getVersiculos is held until the measure answers it.
   await page.addInitScript(installFakeNative, { respostas: { [GET_VERSICULOS]: capitulo() }, segurar: [GET_VERSICULOS] });
-  await page.addInitScript(auxiliaresNaPagina);
+  await page.addInitScript(instalarAposPintar);
   await page.goto('/versiculo/594');
   await page.waitForFunction((chave) => window.__nativo.pendentes(chave) === 1, GET_VERSICULOS);
   await filtrar(page, FILTRO_INICIAL);

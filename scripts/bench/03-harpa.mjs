@@ -1,6 +1,7 @@
 // Hymn list with a full hymnal on the browser tests' fake native layer: the 700 rows in the
 // list after the last page is joined, and one filter report, each until repainted.
 import { installFakeNative } from '../../e2e/nativo-falso.mjs';
+import { instalarAposPintar } from '../apos-pintar.mjs';
 import { esperarPaginaQuieta } from '../pagina-quieta.mjs';
 
 export const titulo = 'Harpa (700 hinos)';
@@ -27,26 +28,13 @@ function instalar() {
   const itens = () => [...document.querySelectorAll('app-harpa ion-item')];
   const linhas = () => Number(itens()[0]?.getAttribute('aria-setsize') ?? 0);
   const desenhadas = () => itens().filter((item) => item.classList.contains('hydrated') && item.getBoundingClientRect().height > 0);
-  // Resolves at the first frame where `pronto()` holds, once that frame is painted.
-  const aposPintar = (pronto) =>
-    new Promise((resolve) => {
-      const olhar = () => {
-        if (!pronto()) {
-          requestAnimationFrame(olhar);
-          return;
-        }
-        const canal = new MessageChannel();
-        canal.port1.onmessage = () => resolve(performance.now());
-        canal.port2.postMessage(undefined);
-      };
-      requestAnimationFrame(olhar);
-    });
-  window.__bench = { linhas, desenhadas, aposPintar };
+  window.__bench = { linhas, desenhadas };
 }
 
 export async function medir(page) {
   // Every page is held; all but the last are answered as soon as they are asked.
   await page.addInitScript(installFakeNative, { respostas: { [LISTAR]: PAGINA }, segurar: [LISTAR] });
+  await page.addInitScript(instalarAposPintar);
   await page.addInitScript(instalar);
   await page.goto('/harpa');
   await page.waitForFunction(
@@ -65,16 +53,16 @@ export async function medir(page) {
   await esperarPaginaQuieta(page);
 
   const paginas = await page.evaluate(async () => {
-    const { linhas, desenhadas, aposPintar } = window.__bench;
+    const { linhas, desenhadas } = window.__bench;
     const inicio = performance.now();
     window.__nativo.soltar('HarpaNativePlugin.listar');
-    const fim = await aposPintar(() => linhas() === 700 && desenhadas().length > 0);
+    const fim = await window.__aposPintar(() => linhas() === 700 && desenhadas().length > 0);
     return fim - inicio;
   });
 
   const esperadas = 700 / PALAVRAS.length;
   const medicao = page.evaluate((esperadas) => {
-    const { linhas, desenhadas, aposPintar } = window.__bench;
+    const { linhas, desenhadas } = window.__bench;
     return new Promise((resolve) => {
       // The bar's report is its debounced ionInput; time from there to the repainted rows.
       window.addEventListener(
@@ -82,7 +70,7 @@ export async function medir(page) {
         () => {
           const inicio = performance.now();
           const pronto = () => linhas() === esperadas && desenhadas().every((item) => item.textContent.includes('Jordão'));
-          aposPintar(pronto).then((fim) => resolve(fim - inicio));
+          window.__aposPintar(pronto).then((fim) => resolve(fim - inicio));
         },
         { capture: true, once: true },
       );

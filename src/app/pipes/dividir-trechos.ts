@@ -13,14 +13,13 @@ export interface Trecho {
  * nothing when the search holds no word.
  */
 export function dividirTrechos(texto: string, busca: string): Trecho[] | undefined {
-  const palavras = busca.split(' ').filter((palavra) => palavra !== '');
-  if (palavras.length === 0) {
+  const procura = expressaoDaBusca(busca);
+  if (!procura) {
     return undefined;
   }
-  const alternativas = palavras.map((palavra) => palavra.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&')).join('|');
   const trechos: Trecho[] = [];
   let inicio = 0;
-  for (const achado of texto.matchAll(new RegExp(`(${MARCACAO})|${alternativas}`, 'giu'))) {
+  for (const achado of texto.matchAll(procura)) {
     if (achado[1] === undefined) {
       if (achado.index > inicio) {
         trechos.push({ texto: texto.slice(inicio, achado.index), marcado: false });
@@ -33,4 +32,16 @@ export function dividirTrechos(texto: string, busca: string): Trecho[] | undefin
     trechos.push({ texto: texto.slice(inicio), marcado: false });
   }
   return trechos;
+}
+
+// A chapter cuts all its verses by one search: its expression is built once.
+let ultima: { busca: string; expressao: RegExp | undefined } | undefined;
+
+function expressaoDaBusca(busca: string): RegExp | undefined {
+  if (ultima?.busca !== busca) {
+    const palavras = busca.split(' ').filter((palavra) => palavra !== '');
+    const alternativas = palavras.map((palavra) => palavra.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&')).join('|');
+    ultima = { busca, expressao: palavras.length === 0 ? undefined : new RegExp(`(${MARCACAO})|${alternativas}`, 'giu') };
+  }
+  return ultima.expressao;
 }

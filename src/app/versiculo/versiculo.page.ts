@@ -155,6 +155,15 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
     );
   }
 
+  /** The table listens once for all its rows: a pair of listeners on each row was a large share of drawing a long chapter. */
+  abrirLinha(evento: Event, versiculos: readonly Versiculo[] | null | undefined): void {
+    const linha = evento.target instanceof Element ? evento.target.closest('.versiculo') : null;
+    const versiculo = versiculos?.[Number(linha?.getAttribute('data-indice'))];
+    if (versiculo) {
+      this.abrirContexto(versiculo).catch(() => undefined);
+    }
+  }
+
   changeBusca(evento: CustomEvent<SearchbarInputEventDetail>): void {
     this.textoBusca = evento.detail.value ?? '';
   }
