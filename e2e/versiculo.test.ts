@@ -223,6 +223,17 @@ test.describe('verse screen', () => {
     await expect(folha.locator('.action-sheet-title')).toHaveText('Capítulo 5:3');
   });
 
+  test('a tap on markup of a note that bears the row class opens that verse, not the first', async ({ page }) => {
+    const dados = [
+      { codigo: 1, numero: '1', texto: 'Primeiro.', codigo_capitulo: 5 },
+      { codigo: 2, numero: '2', texto: 'Segundo.', anotacao: '<span class="versiculo">nota</span>', codigo_capitulo: 5 },
+    ];
+    await NativoFalso.instalar(page, { [GET_VERSICULOS]: { titulo: 'Capítulo 5', dados } });
+    await page.goto('/versiculo/5');
+    await telaAtual(page).locator('.nota .versiculo').click();
+    await expect(page.locator('ion-action-sheet .action-sheet-title')).toHaveText('Capítulo 5:2');
+  });
+
   test('the sheet lists its five buttons; "Cancelar", a tap outside and a failed change leave all as it was', async ({ page }) => {
     const nativo = await NativoFalso.instalar(page, roteiro, { falhar: ['FavoritoNativePlugin.incluir'], segurar: ['FavoritoNativePlugin.incluir'] });
     await page.goto('/versiculo/5');

@@ -157,8 +157,10 @@ export class VersiculoPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** The table listens once for all its rows: a pair of listeners on each row was a large share of drawing a long chapter. */
   abrirLinha(evento: Event, versiculos: readonly Versiculo[] | null | undefined): void {
-    const linha = evento.target instanceof Element ? evento.target.closest('.versiculo') : null;
-    const versiculo = versiculos?.[Number(linha?.getAttribute('data-indice'))];
+    // The row itself, not an element of a verse's or note's own markup that bears its class.
+    const linha = evento.target instanceof Element ? evento.target.closest('.versiculos > .versiculo') : null;
+    const indice = linha?.getAttribute('data-indice');
+    const versiculo = indice == null ? undefined : versiculos?.[Number(indice)];
     if (versiculo) {
       this.abrirContexto(versiculo).catch(() => undefined);
     }
