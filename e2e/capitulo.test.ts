@@ -22,7 +22,7 @@ test.describe('chapter list', () => {
 
     await botoesCapitulo(page).getByText('3', { exact: true }).click();
     await esperarTela(page, /\/versiculo\/1903$/);
-    expect(await pilha(page)).toEqual(['app-home', 'app-capitulo', 'app-versiculo']);
+    await expect.poll(() => pilha(page)).toEqual(['app-home', 'app-capitulo', 'app-versiculo']);
   });
 
   test('"Índice" returns to the same book list, which does not reload', async ({ page }) => {
@@ -33,7 +33,7 @@ test.describe('chapter list', () => {
     await esperarTela(page, /\/capitulo\/9$/);
     await telaAtual(page).getByRole('button', { name: 'Índice' }).click();
     await esperarTela(page, /\/home$/);
-    expect(await pilha(page)).toEqual(['app-home']);
+    await expect.poll(() => pilha(page)).toEqual(['app-home']);
     await expect(telaAtual(page).locator('ion-item')).toHaveText(['1 Samuel', '2 Samuel', 'Salmos']);
     expect(await nativo.chamadas(GET_LIVROS)).toHaveLength(1);
   });
@@ -137,7 +137,7 @@ test.describe('chapter list', () => {
     }
     // A code sent as text never matches the numeric read list.
     await expect(marcados()).toHaveText(['5', '12', '1189']);
-    expect(await pilha(page)).toEqual(['app-capitulo']);
+    await expect.poll(() => pilha(page)).toEqual(['app-capitulo']);
 
     // Taken away again.
     await marcar('12');

@@ -252,7 +252,7 @@ test.describe('hymn list and hymn screen', () => {
 
     await telaAtual(page).locator('ion-item', { hasText: /^2 - / }).click();
     await expect(telaAtual(page).locator('h2')).toHaveText('2 - Salmo 23');
-    expect(await pilha(page)).toEqual(['app-harpa', 'app-detalhe-harpa']);
+    await expect.poll(() => pilha(page)).toEqual(['app-harpa', 'app-detalhe-harpa']);
     expect(await nativo.argumentos(DETALHAR)).toEqual([{ codigoMusica: 2 }]);
 
     await telaAtual(page).locator('ion-back-button').click();

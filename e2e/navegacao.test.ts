@@ -75,7 +75,7 @@ test.describe('going back', () => {
     await expect(telaAtual(page).locator('.versiculo')).toHaveCount(5);
     await telaAtual(page).locator('ion-back-button').click();
     await esperarTela(page, /\/home$/);
-    expect(await pilha(page)).toEqual(['app-home']);
+    await expect.poll(() => pilha(page)).toEqual(['app-home']);
     await expect(telaAtual(page).locator('ion-item')).toHaveText(['Gênesis', '1 Samuel', '2 Samuel', 'Salmos', 'Mateus']);
   });
 });

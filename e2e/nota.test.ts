@@ -259,6 +259,6 @@ test.describe('notes screen over the verse screen', () => {
     await nativo.soltar(SALVAR);
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Salvo com sucesso');
     await expect(page).toHaveURL(/\/harpa$/);
-    expect(await pilha(page)).toEqual(['app-harpa']);
+    await expect.poll(() => pilha(page)).toEqual(['app-harpa']);
   });
 });

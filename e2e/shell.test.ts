@@ -127,7 +127,7 @@ test.describe('side menu', () => {
     await menu.getByText('Bíblia').click();
     await expect(menu).not.toHaveClass(/show-menu/);
     expect(await nativo.chamadas('LivroNativePlugin.getLivros')).toHaveLength(1);
-    expect(await pilha(page)).toEqual(['app-home']);
+    await expect.poll(() => pilha(page)).toEqual(['app-home']);
   });
 
   test('stays beside the screens from the large width on', async ({ page }) => {
@@ -158,7 +158,7 @@ test.describe('routes', () => {
     });
     await expect(page).toHaveURL(/\/home$/);
     await expect(telaAtual(page).locator('ion-title')).toHaveText('Bíblia ZEB');
-    expect(await pilha(page)).toEqual(['app-home']);
+    await expect.poll(() => pilha(page)).toEqual(['app-home']);
   });
 
   test('the translation placeholder shows only its toolbar and calls nothing', async ({ page }) => {

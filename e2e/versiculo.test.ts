@@ -89,17 +89,17 @@ test.describe('verse screen', () => {
 
     await botao(page, 'Próximo').click();
     await esperarTela(page, /\/versiculo\/106$/);
-    expect(await pilha(page)).toEqual(['app-capitulo', 'app-versiculo', 'app-versiculo']);
+    await expect.poll(() => pilha(page)).toEqual(['app-capitulo', 'app-versiculo', 'app-versiculo']);
     await botao(page, 'Anterior').click();
     await esperarTela(page, /\/versiculo\/105$/);
-    expect(await pilha(page)).toEqual(['app-capitulo', 'app-versiculo']);
+    await expect.poll(() => pilha(page)).toEqual(['app-capitulo', 'app-versiculo']);
     await expect(telaAtual(page).locator('ion-searchbar input')).toHaveValue('luz');
     await expect(linhas(page)).toHaveCount(2);
     expect(await nativo.argumentos(GET_VERSICULOS)).toEqual([{ codigoCapitulo: 105 }, { codigoCapitulo: 106 }]);
 
     await botao(page, 'Índice').click();
     await esperarTela(page, /\/capitulo\/1$/);
-    expect(await pilha(page)).toEqual(['app-capitulo']);
+    await expect.poll(() => pilha(page)).toEqual(['app-capitulo']);
     expect(await nativo.chamadas(GET_CAPITULO)).toHaveLength(1);
   });
 
@@ -108,7 +108,7 @@ test.describe('verse screen', () => {
     await page.goto('/versiculo/3');
     await botao(page, 'Índice').click();
     await expect(page).toHaveURL(/\/versiculo\/3$/);
-    expect(await pilha(page)).toEqual(['app-versiculo']);
+    await expect.poll(() => pilha(page)).toEqual(['app-versiculo']);
   });
 
   test('draws headings, favourite, highlight, note and search marks', async ({ page }) => {
@@ -307,7 +307,7 @@ test.describe('verse screen', () => {
     await page.goBack();
     await esperarTela(page, /\/capitulo\/1$/);
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-    expect(await pilha(page)).toEqual(['app-capitulo']);
+    await expect.poll(() => pilha(page)).toEqual(['app-capitulo']);
     expect(await handle?.evaluate((a: HTMLAudioElement) => a.paused)).toBe(true);
   });
 
@@ -385,7 +385,7 @@ test.describe('verse screen', () => {
     await page.goBack();
     await esperarTela(page, /\/capitulo\/1$/);
     await expect(page.locator('ion-popover')).toHaveCount(0);
-    expect(await pilha(page)).toEqual(['app-capitulo']);
+    await expect.poll(() => pilha(page)).toEqual(['app-capitulo']);
     expect(await page.evaluate(() => localStorage.getItem('font-size'))).toBe('1.1em');
   });
 
