@@ -34,10 +34,10 @@ export class TrechosDirective implements OnChanges {
       const texto = this.renderer.createText(trecho.texto);
       if (trecho.marcado) {
         const marca = this.renderer.createElement('span');
-        const negrito = this.renderer.createElement('b');
+        const forte = this.renderer.createElement('b');
         this.renderer.addClass(marca, 'red');
-        this.renderer.appendChild(negrito, texto);
-        this.renderer.appendChild(marca, negrito);
+        this.renderer.appendChild(forte, texto);
+        this.renderer.appendChild(marca, forte);
         this.renderer.appendChild(alvo, marca);
       } else {
         this.renderer.appendChild(alvo, texto);
